@@ -1,0 +1,51 @@
+// The menu frame: navigation bar, side menu with the table of contents, store badges.
+import type { Admob } from "../admob";
+import type { BookData } from "../book-data";
+import type { Controller } from "../platform/ui-kit";
+import { fillContents } from "./contents-list";
+
+export function createAppCtrl(data: BookData, admob: () => Admob): Controller {
+  return (view, context) => {
+    const toggle = view.querySelector<HTMLButtonElement>(".menu-toggle");
+    const menu = view.querySelector<HTMLElement>("#side-menu");
+    const backdrop = view.querySelector<HTMLElement>(".menu-backdrop");
+    const contents = view.querySelector<HTMLElement>("[data-contents]");
+    if (!toggle || !menu || !backdrop || !contents) return undefined;
+    fillContents(contents, data, (pageId) => context.href("app.page", { pageId }));
+
+    const setOpen = (open: boolean) => {
+      menu.hidden = !open;
+      backdrop.hidden = !open;
+      toggle.setAttribute("aria-expanded", String(open));
+      toggle.setAttribute("aria-label", open ? "إغلاق القائمة" : "فتح القائمة");
+      view.classList.toggle("menu-open", open);
+      if (open) menu.querySelector<HTMLElement>("a")?.focus();
+    };
+    const close = (returnFocus: boolean) => {
+      if (menu.hidden) return;
+      setOpen(false);
+      if (returnFocus) toggle.focus();
+    };
+    const onToggle = () => (menu.hidden ? setOpen(true) : close(true));
+    const onChoice = (event: Event) => {
+      if ((event.target as Element).closest("a")) close(true);
+    };
+    const onBackdrop = () => close(true);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") close(true);
+    };
+    toggle.addEventListener("click", onToggle);
+    menu.addEventListener("click", onChoice);
+    backdrop.addEventListener("click", onBackdrop);
+    view.ownerDocument.addEventListener("keydown", onKey);
+
+    admob().createAds();
+
+    return () => {
+      toggle.removeEventListener("click", onToggle);
+      menu.removeEventListener("click", onChoice);
+      backdrop.removeEventListener("click", onBackdrop);
+      view.ownerDocument.removeEventListener("keydown", onKey);
+    };
+  };
+}

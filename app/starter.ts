@@ -1,0 +1,31 @@
+// The app's entry module: configuration (title alignment, the four states, the fallback),
+// then the run phase (ready callback, then the reset of "showAd"), and the advertising factory.
+import type { AdUnits } from "./ad-units";
+import { createAdmob } from "./admob";
+import { controllers } from "./controllers";
+import { AppModule } from "./platform/module";
+import { type NativeServices, whenBridgeReady } from "./platform/native";
+import type { KeyValueStore } from "./platform/storage";
+import type { KitProviders } from "./platform/ui-kit";
+import { SHOW_AD_KEY } from "./settings";
+
+// The UI kit's and the native bridge's modules provide services, not blocks.
+const kit = new AppModule<KitProviders>("kit");
+const nativeBridge = new AppModule<KitProviders>("nativeBridge");
+
+export const starter = new AppModule<KitProviders>("starter", [kit, controllers, nativeBridge])
+  .run((get) => {
+    const native = get<NativeServices>("native");
+    whenBridgeReady(native, () => native.statusBar()?.styleDefault());
+    get<KeyValueStore>("store").write(SHOW_AD_KEY, "false");
+  })
+  .factory("admob", (get) => createAdmob(get<NativeServices>("native"), get<AdUnits | undefined>("adUnits")))
+  .config(({ kitConfig, stateProvider, urlRouterProvider }) => {
+    kitConfig.setTitleAlignment("center");
+    stateProvider
+      .state("app", { url: "/app", abstract: true, template: "templates/menu", controller: "AppCtrl" })
+      .state("app.intro", { url: "/intro", view: "menuContent", template: "templates/intro", controller: "IntroCtrl" })
+      .state("app.page", { url: "/page/:pageId", view: "menuContent", template: "templates/page", controller: "PageCtrl" })
+      .state("app.settings", { url: "/settings", view: "menuContent", template: "templates/settings", controller: "SettingsCtrl" });
+    urlRouterProvider.otherwise("/app/intro");
+  });

@@ -1,0 +1,5 @@
+export * from "./body";
+export * from "./marks";
+export * from "./palette";
+export * from "./picture";
+export * from "./svg";

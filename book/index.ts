@@ -1,0 +1,67 @@
+// The book data, built once in the load order: title and types, page records in page order,
+// the link pass, chapter records, then `item` and `citem`. Frozen once complete.
+import { makeChapters, makeIndex } from "./contents";
+import { chapterNumberOf, pageNumberOf } from "./ids";
+import { linkPages } from "./links";
+import * as pages000_008 from "./pages-000-008";
+import * as pages009_014 from "./pages-009-014";
+import * as pages015_030 from "./pages-015-030";
+import * as pages031_033 from "./pages-031-033";
+import * as pages034_038 from "./pages-034-038";
+import * as pages039_045 from "./pages-039-045";
+import * as pages046_048 from "./pages-046-048";
+import * as pages049_052 from "./pages-049-052";
+import * as pages053_056 from "./pages-053-056";
+import * as pages057_060 from "./pages-057-060";
+import * as pages134_136 from "./pages-134-136";
+import type { Chapter, Page } from "./records";
+import { book } from "./title";
+
+export type { Chapter, Page } from "./records";
+export { book };
+
+type PageModule = Readonly<Record<string, Page>>;
+
+function collectPages(modules: readonly PageModule[]): Page[] {
+  const records = modules.flatMap((module) =>
+    Object.entries(module).map(([name, page]) => {
+      if (name !== page.id || pageNumberOf(page.id) === undefined) throw new Error(`page record ${name} has the id ${page.id}`);
+      return page;
+    }),
+  );
+  // Module namespaces list their exports alphabetically; the book runs in page order.
+  return records.sort((a, b) => (pageNumberOf(a.id) ?? 0) - (pageNumberOf(b.id) ?? 0));
+}
+
+const pageList = collectPages([
+  pages000_008,
+  pages009_014,
+  pages015_030,
+  pages031_033,
+  pages034_038,
+  pages039_045,
+  pages046_048,
+  pages049_052,
+  pages053_056,
+  pages057_060,
+  pages134_136,
+]);
+linkPages(pageList);
+const chapterList = makeChapters(pageList);
+
+export const pages: readonly Page[] = Object.freeze(pageList.map((page) => Object.freeze(page)));
+export const chapters: readonly Chapter[] = Object.freeze(chapterList.map((chapter) => Object.freeze(chapter)));
+export const item: readonly string[] = Object.freeze(makeIndex(pages.map((page) => page.id)));
+export const citem: readonly string[] = Object.freeze(makeIndex(chapters.map((chapter) => chapter.id)));
+
+const pageById = new Map(pages.map((page) => [page.id, page]));
+const chapterById = new Map(chapters.map((chapter) => [chapter.id, chapter]));
+
+// Anything that is not an id in its exact form finds nothing.
+export function findPage(id: unknown): Page | undefined {
+  return pageNumberOf(id) === undefined ? undefined : pageById.get(id as string);
+}
+
+export function findChapter(id: unknown): Chapter | undefined {
+  return chapterNumberOf(id) === undefined ? undefined : chapterById.get(id as string);
+}

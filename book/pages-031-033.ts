@@ -1,0 +1,2 @@
+// Articles of this group are being written.
+export {};

@@ -1,0 +1,57 @@
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { readAdUnits } from "./app/ad-units.ts";
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The licensed face where its files are present, the open stand-in otherwise.
+function fontFace(): Plugin {
+  const id = "virtual:ge-ss-font.css";
+  return {
+    name: "ge-ss-font",
+    enforce: "pre",
+    resolveId(source) {
+      if (source !== id) return undefined;
+      const licensed = existsSync(here("style/GESS/ge_ss_text_medium1-webfont.woff2"));
+      return here(licensed ? "style/font-face-gess.css" : "style/font-face-open.css");
+    },
+  };
+}
+
+// Only the app itself: no inline script, no eval, pictures and fonts from the app alone.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join("; ");
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_SECURITY_POLICY }, injectTo: "head-prepend" },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  // Fails the build on an ad unit that is not in the network's form.
+  readAdUnits(env.VITE_AD_UNIT_BANNER, env.VITE_AD_UNIT_INTERSTITIAL);
+  return {
+    base: "./",
+    publicDir: "public",
+    plugins: [fontFace(), contentSecurityPolicy()],
+    build: { assetsInlineLimit: 0, target: "es2020" },
+    preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173), strictPort: true },
+    server: { host: "127.0.0.1" },
+  };
+});
