@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { readAdUnits } from "./app/ad-units.ts";
+import { prerenderIntro } from "./scripts/prerender-intro.ts";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -42,6 +43,35 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// The fonts are asked for only once the first screen exists; preloading them lets them arrive
+// while the script still runs, so the first paint does not wait for them.
+function preloadFonts(): Plugin {
+  return {
+    name: "preload-fonts",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => file.endsWith(".woff2"))
+          .map((file) => ({
+            tag: "link",
+            attrs: { rel: "preload", href: `./${file}`, as: "font", type: "font/woff2", crossorigin: "" },
+            injectTo: "head" as const,
+          })),
+    },
+  };
+}
+
+// The introduction, painted by the start page itself while the script loads.
+function prerenderStartScreen(): Plugin {
+  return {
+    name: "prerender-start-screen",
+    apply: "build",
+    transformIndexHtml: (html) => html.replace('<div id="root-view"></div>', () => `<div id="root-view">${prerenderIntro()}</div>`),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // Fails the build on an ad unit that is not in the network's form.
@@ -49,7 +79,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     publicDir: "public",
-    plugins: [fontFace(), contentSecurityPolicy()],
+    plugins: [fontFace(), contentSecurityPolicy(), preloadFonts(), prerenderStartScreen()],
     build: { assetsInlineLimit: 0, target: "es2020" },
     preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173), strictPort: true },
     server: { host: "127.0.0.1" },

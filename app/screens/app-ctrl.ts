@@ -11,9 +11,14 @@ export function createAppCtrl(data: BookData, admob: () => Admob): Controller {
     const backdrop = view.querySelector<HTMLElement>(".menu-backdrop");
     const contents = view.querySelector<HTMLElement>("[data-contents]");
     if (!toggle || !menu || !backdrop || !contents) return undefined;
-    fillContents(contents, data, (pageId) => context.href("app.page", { pageId }));
+    // Built on first opening: start-up paints the introduction without it.
+    let filled = false;
 
     const setOpen = (open: boolean) => {
+      if (open && !filled) {
+        fillContents(contents, data, (pageId) => context.href("app.page", { pageId }));
+        filled = true;
+      }
       menu.hidden = !open;
       backdrop.hidden = !open;
       toggle.setAttribute("aria-expanded", String(open));

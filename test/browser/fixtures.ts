@@ -18,14 +18,13 @@ function installFakes(options: FakeOptions): void {
     for (const [k, v] of Object.entries(options.storage)) localStorage.setItem(k, v);
     sessionStorage.setItem("__seeded", "1");
   }
-  // What the app had stored when its first screen appeared.
+  // What the app had stored when it entered its first screen.
   new MutationObserver((_, observer) => {
-    const root = document.getElementById("root-view");
-    if (root?.firstChild) {
+    if (document.querySelector("[data-route]")) {
       w.__atFirstScreen = { showAd: localStorage.getItem("showAd"), rootClass: document.documentElement.className };
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-route"] });
   if (options.bridge) {
     w.phoneBridge = {
       whenReady(callback: () => void) {

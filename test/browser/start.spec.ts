@@ -64,3 +64,22 @@ test.describe("the bridge's readiness", () => {
     });
   });
 });
+
+test.describe("the painted introduction", () => {
+  test("is the introduction the app then shows, replaced when the app starts", async ({ page }) => {
+    const response = await page.request.get("./");
+    const html = await response.text();
+    expect(html).toContain("data-prerendered");
+    expect(html).toContain('<span data-book="">Morvane</span>');
+    await open(page, "#/app/intro");
+    await expect(page.locator("[data-prerendered]")).toHaveCount(0);
+    await expect(page.locator(".menu-content > .bar .title")).toHaveText("المقدمة");
+  });
+
+  test("stays hidden when the app starts on another screen", async ({ page }) => {
+    await page.goto("./#/app/settings");
+    await page.locator('[data-view][data-route="#/app/settings"]').waitFor({ state: "attached" });
+    await expect(page.locator("html")).toHaveClass(/deep-link/);
+    await expect(page.locator("#intro-wrapper")).toHaveCount(0);
+  });
+});
