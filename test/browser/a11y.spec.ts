@@ -3,10 +3,12 @@ import { pages } from "../../book/index";
 import { expect, open, test } from "./fixtures";
 
 const screens = [
-  "#/app/intro",
-  "#/app/settings",
-  `#/app/page/${pages[0]?.id}`,
-  `#/app/page/${pages.find((p) => p.content.includes("subtitle"))?.id}`,
+  ...new Set([
+    "#/app/intro",
+    "#/app/settings",
+    `#/app/page/${pages[0]?.id}`,
+    `#/app/page/${pages.find((p) => p.content.includes("subtitle"))?.id}`,
+  ]),
 ];
 
 for (const night of [false, true]) {
@@ -23,7 +25,7 @@ for (const night of [false, true]) {
 
 test.describe("at 320 pixels wide", () => {
   test.use({ viewport: { width: 320, height: 640 } });
-  for (const hash of [...screens, "#/app/page/cp6", "#/app/page/cp30"]) {
+  for (const hash of new Set([...screens, "#/app/page/cp6", "#/app/page/cp30"])) {
     test(`${hash} does not scroll sideways`, async ({ page }) => {
       await open(page, hash);
       await page.locator(".menu-toggle").click();
