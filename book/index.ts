@@ -4,8 +4,7 @@ import { makeChapters, makeIndex } from "./contents";
 import { chapterNumberOf, pageNumberOf } from "./ids";
 import { linkPages } from "./links";
 import * as pages000_014 from "./pages-000-014";
-import * as pages015_030 from "./pages-015-030";
-import * as pages031_033 from "./pages-031-033";
+import * as pages015_033 from "./pages-015-033";
 import * as pages034_038 from "./pages-034-038";
 import * as pages039_045 from "./pages-039-045";
 import * as pages046_048 from "./pages-046-048";
@@ -34,8 +33,7 @@ function collectPages(modules: readonly PageModule[]): Page[] {
 
 const pageList = collectPages([
   pages000_014,
-  pages015_030,
-  pages031_033,
+  pages015_033,
   pages034_038,
   pages039_045,
   pages046_048,

@@ -1,0 +1,49 @@
+// Skin tags on the side of the neck: small soft skin-coloured growths hanging on thin stalks.
+import { articlePicture, colour, ellipse, g, mix, path, skin } from "../kit";
+
+const tone = skin.medium;
+const neck =
+  "M140,-10 L820,-10 L820,330 C770,360 744,420 734,520 L760,610 L-10,610 L-10,470 C80,452 170,420 214,352 C246,300 258,250 250,200 Z";
+
+// A tag hangs from a narrow neck where it joins the skin, widening to a soft bulb a shade darker than the skin.
+function tag(x: number, y: number, r: number, lean: number): string {
+  const bx = x + lean;
+  const by = y + r * 1.3;
+  const body = `M${x - r * 0.3},${y} C${x - r * 0.35},${y + r * 0.4} ${bx - r * 1.05},${by - r * 0.3} ${bx - r * 0.9},${by + r * 0.3} C${bx - r * 0.7},${by + r * 1.05} ${bx + r * 0.7},${by + r * 1.05} ${bx + r * 0.9},${by + r * 0.3} C${bx + r * 1.05},${by - r * 0.3} ${x + r * 0.35},${y + r * 0.4} ${x + r * 0.3},${y} Z`;
+  return g(
+    {},
+    ellipse(bx + r * 0.4, by + r * 0.9, r * 0.9, r * 0.4, { fill: tone.line, opacity: 0.45, filter: "url(#soft)" }),
+    path(body, { fill: mix(tone.base, tone.shade, 0.6), stroke: tone.line, "stroke-width": 2.5, "stroke-linejoin": "round" }),
+    ellipse(bx - r * 0.35, by, r * 0.2, r * 0.32, { fill: colour.white, opacity: 0.35 }),
+  );
+}
+
+export default articlePicture(
+  "",
+  path(neck, { fill: tone.base, stroke: tone.line, "stroke-width": 3, "stroke-linejoin": "round" }),
+  // The jaw line and the long neck muscle, so the close-up reads as a neck.
+  path("M420,236 C520,290 660,318 820,300", { fill: "none", stroke: tone.line, "stroke-width": 3, "stroke-linecap": "round" }),
+  path("M430,262 C520,360 600,440 690,530", {
+    fill: "none",
+    stroke: tone.shade,
+    "stroke-width": 6,
+    "stroke-linecap": "round",
+    opacity: 0.3,
+  }),
+  ellipse(392, 168, 38, 62, { fill: tone.base, stroke: tone.line, "stroke-width": 3, transform: "rotate(14 392 168)" }),
+  path("M380,130 C400,140 406,170 392,200", { fill: "none", stroke: tone.line, "stroke-width": 3, "stroke-linecap": "round" }),
+  path("M100,-10 L470,-10 C456,40 440,80 414,104 C376,96 346,120 344,170 C340,220 318,250 262,270 C180,250 110,170 100,-10 Z", {
+    fill: colour.hair,
+  }),
+  // A T-shirt neckline.
+  path("M-10,520 C160,498 400,540 560,560 C650,570 730,556 820,520 L820,610 L-10,610 Z", {
+    fill: colour.cloth,
+    stroke: "#3e5b7d",
+    "stroke-width": 3,
+  }),
+  tag(470, 318, 22, 5),
+  tag(540, 366, 27, -4),
+  tag(616, 338, 18, 6),
+  tag(574, 446, 22, 3),
+  tag(430, 410, 17, -3),
+);
