@@ -5,8 +5,7 @@ import { chapterNumberOf, pageNumberOf } from "./ids";
 import { linkPages } from "./links";
 import * as pages000_014 from "./pages-000-014";
 import * as pages015_033 from "./pages-015-033";
-import * as pages034_038 from "./pages-034-038";
-import * as pages039_045 from "./pages-039-045";
+import * as pages034_045 from "./pages-034-045";
 import * as pages046_048 from "./pages-046-048";
 import * as pages049_052 from "./pages-049-052";
 import * as pages053_056 from "./pages-053-056";
@@ -34,8 +33,7 @@ function collectPages(modules: readonly PageModule[]): Page[] {
 const pageList = collectPages([
   pages000_014,
   pages015_033,
-  pages034_038,
-  pages039_045,
+  pages034_045,
   pages046_048,
   pages049_052,
   pages053_056,

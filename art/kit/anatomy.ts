@@ -152,3 +152,15 @@ export function plainFigure(
     ),
   );
 }
+
+// A drop of blood with a small highlight, the shape of the kit's water drop.
+export function bloodDrop(cx: number, cy: number, r: number): string {
+  return g(
+    {},
+    path(
+      `M${cx},${cy - r * 1.6} C${cx + r},${cy - r * 0.4} ${cx + r},${cy + r} ${cx},${cy + r} C${cx - r},${cy + r} ${cx - r},${cy - r * 0.4} ${cx},${cy - r * 1.6} Z`,
+      { fill: colour.redness },
+    ),
+    ellipse(cx - r * 0.38, cy + r * 0.1, r * 0.16, r * 0.3, { fill: colour.white, opacity: 0.6 }),
+  );
+}
