@@ -6,9 +6,7 @@ import { linkPages } from "./links";
 import * as pages000_014 from "./pages-000-014";
 import * as pages015_033 from "./pages-015-033";
 import * as pages034_045 from "./pages-034-045";
-import * as pages046_048 from "./pages-046-048";
-import * as pages049_052 from "./pages-049-052";
-import * as pages053_056 from "./pages-053-056";
+import * as pages046_056 from "./pages-046-056";
 import * as pages057_060 from "./pages-057-060";
 import * as pages134_136 from "./pages-134-136";
 import type { Chapter, Page } from "./records";
@@ -30,16 +28,7 @@ function collectPages(modules: readonly PageModule[]): Page[] {
   return records.sort((a, b) => (pageNumberOf(a.id) ?? 0) - (pageNumberOf(b.id) ?? 0));
 }
 
-const pageList = collectPages([
-  pages000_014,
-  pages015_033,
-  pages034_045,
-  pages046_048,
-  pages049_052,
-  pages053_056,
-  pages057_060,
-  pages134_136,
-]);
+const pageList = collectPages([pages000_014, pages015_033, pages034_045, pages046_056, pages057_060, pages134_136]);
 linkPages(pageList);
 const chapterList = makeChapters(pageList);
 

@@ -4,7 +4,7 @@ import { articlePicture, careBadge, colour, path, plainFigure, skin } from "../k
 export default articlePicture(
   "",
   plainFigure(skin.brown, 290, 300, colour.cloth, colour.hair, false, 8),
-  plainFigure(skin.medium, 510, 310, "#c77d8e", "#6b3f5a", true, -8, 0.94),
+  plainFigure(skin.medium, 510, 322, "#c77d8e", "#6b3f5a", true, -8, 0.94),
   // A heart above the two, holding the cross of medical help.
   path("M400,180 C330,130 310,70 350,46 C380,28 400,50 400,66 C400,50 420,28 450,46 C490,70 470,130 400,180 Z", {
     fill: colour.rednessSoft,

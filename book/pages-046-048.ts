@@ -1,2 +1,0 @@
-// Articles of this group are being written.
-export {};
