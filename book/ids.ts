@@ -2,7 +2,7 @@
 
 const PAGE_ID = /^cp(0|[1-9][0-9]{0,2})$/;
 const CHAPTER_ID = /^ccp(0|[1-9][0-9]{0,2})$/;
-export const LAST_PAGE_NUMBER = 136;
+const LAST_PAGE_NUMBER = 136;
 
 function numberOf(value: unknown, form: RegExp): number | undefined {
   if (typeof value !== "string") return undefined;
@@ -14,6 +14,3 @@ function numberOf(value: unknown, form: RegExp): number | undefined {
 
 export const pageNumberOf = (value: unknown): number | undefined => numberOf(value, PAGE_ID);
 export const chapterNumberOf = (value: unknown): number | undefined => numberOf(value, CHAPTER_ID);
-export const isPageId = (value: unknown): value is string => pageNumberOf(value) !== undefined;
-export const pageIdFor = (n: number): string => `cp${n}`;
-export const chapterIdFor = (n: number): string => `ccp${n}`;

@@ -6,6 +6,7 @@ import { makeChapters } from "../book/contents";
 import { linkPages } from "../book/links";
 import type { Page } from "../book/records";
 import { book } from "../book/title";
+import { bookJson } from "./book-json";
 
 const file = process.argv[2];
 if (!file) throw new Error("usage: tsx scripts/draft-dump.ts book/pages-….ts");
@@ -13,11 +14,4 @@ const module = (await import(pathToFileURL(resolve(file)).href)) as Record<strin
 const pages = Object.values(module).sort((a, b) => Number(a.id.slice(2)) - Number(b.id.slice(2)));
 linkPages(pages);
 const chapters = makeChapters(pages);
-const dump = {
-  book,
-  pages: pages.map(({ id, title, content, image, next, prev }) => ({ id, title, content, image, next: next?.id, prev: prev?.id })),
-  chapters: chapters.map(({ id, title, chap }) => ({ id, title, chap })),
-  item: pages.map((p) => p.id),
-  citem: chapters.map((c) => c.id),
-};
-process.stdout.write(`${JSON.stringify(dump)}\n`);
+process.stdout.write(`${bookJson({ book, pages, chapters, item: pages.map((p) => p.id), citem: chapters.map((c) => c.id) })}\n`);

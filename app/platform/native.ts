@@ -47,9 +47,9 @@ interface NativeGlobals {
 export function createNativeServices(host: object): NativeServices {
   const globals = host as NativeGlobals;
   return {
-    bridge: () => globals.phoneBridge ?? undefined,
-    statusBar: () => globals.statusBar ?? undefined,
-    advertising: () => globals.adPlugin ?? undefined,
+    bridge: () => globals.phoneBridge,
+    statusBar: () => globals.statusBar,
+    advertising: () => globals.adPlugin,
   };
 }
 
