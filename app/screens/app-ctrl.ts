@@ -39,10 +39,13 @@ export function createAppCtrl(data: BookData, admob: () => Admob): Controller {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") close(true);
     };
+    // Any other way to a new screen (the back step, a link elsewhere) closes the menu too.
+    const onNavigate = () => close(false);
     toggle.addEventListener("click", onToggle);
     menu.addEventListener("click", onChoice);
     backdrop.addEventListener("click", onBackdrop);
     view.ownerDocument.addEventListener("keydown", onKey);
+    view.ownerDocument.defaultView?.addEventListener("hashchange", onNavigate);
 
     admob().createAds();
 
@@ -51,6 +54,7 @@ export function createAppCtrl(data: BookData, admob: () => Admob): Controller {
       menu.removeEventListener("click", onChoice);
       backdrop.removeEventListener("click", onBackdrop);
       view.ownerDocument.removeEventListener("keydown", onKey);
+      view.ownerDocument.defaultView?.removeEventListener("hashchange", onNavigate);
     };
   };
 }

@@ -71,6 +71,15 @@ test.describe("menu frame", () => {
     await expect(page.locator("#side-menu")).toBeHidden();
     await expect(toggle).toHaveAttribute("aria-expanded", "false");
   });
+
+  test("closes when the reader goes back a step", async ({ page }) => {
+    await open(page, "#/app/intro");
+    await open(page, "#/app/settings");
+    await page.locator(".menu-toggle").click();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/intro$/);
+    await expect(page.locator("#side-menu")).toBeHidden();
+  });
 });
 
 test.describe("introduction", () => {
