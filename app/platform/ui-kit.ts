@@ -48,11 +48,8 @@ export type Cleanup = () => void;
 
 export interface ScreenContext {
   params: Readonly<Record<string, string>>;
-  navigate(state: string, params?: Record<string, string>): void;
   href(state: string, params?: Record<string, string>): string;
   setTitle(text: string): void;
-  /** The element whose scroll position is the screen's. */
-  scroller: HTMLElement;
 }
 
 export type Controller = (view: HTMLElement, context: ScreenContext) => Cleanup | undefined;
@@ -79,9 +76,6 @@ export function startViews({ win, root, configuration, templates, controllers }:
   let frame: { name: string; outlet: HTMLElement; title: HTMLElement | null; cleanup?: Cleanup } | undefined;
   let child: { cleanup?: Cleanup } | undefined;
 
-  const navigate = (state: string, params?: Record<string, string>) => {
-    win.location.hash = hrefFor(table, state, params);
-  };
   const href = (state: string, params?: Record<string, string>) => hrefFor(table, state, params);
 
   const mount = (declaration: StateDeclaration, into: HTMLElement, params: Route["params"]) => {
@@ -89,11 +83,10 @@ export function startViews({ win, root, configuration, templates, controllers }:
     const controller = controllers[declaration.controller];
     if (markup === undefined || !controller) throw new Error(`state ${declaration.name} lacks its template or controller`);
     into.replaceChildren(createFromTemplate(doc, markup));
-    const scroller = (into.closest(".scroll-content") as HTMLElement | null) ?? into;
     const setTitle = (text: string) => {
       if (frame?.title) frame.title.textContent = text;
     };
-    return controller(into, { params, navigate, href, setTitle, scroller }) ?? undefined;
+    return controller(into, { params, href, setTitle }) ?? undefined;
   };
 
   const show = (route: Route) => {
@@ -101,8 +94,9 @@ export function startViews({ win, root, configuration, templates, controllers }:
     if (!declaration) return;
     const parentName = route.state.slice(0, route.state.lastIndexOf("."));
     const parent = byName.get(parentName);
+    child?.cleanup?.();
+    child = undefined;
     if (parent && frame?.name !== parent.name) {
-      child?.cleanup?.();
       frame?.cleanup?.();
       const cleanup = mount(parent, root, {});
       const outlet = root.querySelector<HTMLElement>(`[data-view="${declaration.view ?? ""}"]`);
@@ -111,9 +105,10 @@ export function startViews({ win, root, configuration, templates, controllers }:
       title?.classList.add(`title-${configuration.titleAlignment}`);
       frame = { name: parent.name, outlet, title, cleanup };
     }
-    child?.cleanup?.();
     const outlet = frame?.outlet ?? root;
     child = { cleanup: mount(declaration, outlet, route.params) };
+    // Every screen, and every new article, starts at its top.
+    outlet.scrollTop = 0;
     // Marks which route the view shows, so a test or a style can tell a fresh screen.
     outlet.dataset.route = hrefFor(table, route.state, route.params);
   };

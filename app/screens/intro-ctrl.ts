@@ -13,7 +13,6 @@ export function createIntroCtrl(data: BookData): Controller {
     if (start && first) start.href = context.href("app.page", { pageId: first });
     const contents = view.querySelector<HTMLElement>("[data-contents]");
     if (contents) fillContents(contents, data, (pageId) => context.href("app.page", { pageId }));
-    context.scroller.scrollTop = 0;
     return undefined;
   };
 }

@@ -28,7 +28,6 @@ export function createPageCtrl(data: BookData, store: KeyValueStore, counter: Re
     const body = view.querySelector<HTMLElement>("[data-body]");
     const missing = view.querySelector<HTMLElement>("[data-missing]");
     const steps = view.querySelector<HTMLElement>(".page-steps");
-    context.scroller.scrollTop = 0;
     if (!page || !pictures || !body || !missing || !steps) {
       context.setTitle("مقالة غير موجودة");
       body?.remove();
