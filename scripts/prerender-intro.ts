@@ -1,18 +1,21 @@
 // Renders the introduction inside the menu frame with the app's own code in a headless window,
 // so the start page paints it before the script has run; the app then replaces it on start.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { Window as HeadlessWindow } from "happy-dom";
 import { createFakeNative } from "../app/platform/fakes";
 import { createMemoryStore } from "../app/platform/storage";
 import { startApp } from "../app/start-app";
 
-const TEMPLATES = ["menu", "intro", "page", "settings"];
-
 export function prerenderIntro(): string {
   const win = new HeadlessWindow({ url: "http://localhost/#/app/intro" });
   const root = win.document.createElement("div");
   win.document.body.appendChild(root);
-  const templates = Object.fromEntries(TEMPLATES.map((name) => [`templates/${name}`, readFileSync(`templates/${name}.html`, "utf8")]));
+  // The same files app/templates.ts bundles, by the same template paths.
+  const templates = Object.fromEntries(
+    readdirSync("templates")
+      .filter((file) => file.endsWith(".html"))
+      .map((file) => [`templates/${file.replace(/\.html$/, "")}`, readFileSync(`templates/${file}`, "utf8")]),
+  );
   const stop = startApp({
     win: win as unknown as Window,
     root: root as unknown as HTMLElement,
