@@ -3,12 +3,21 @@
 import { makeChapters, makeIndex } from "./contents";
 import { chapterNumberOf, pageNumberOf } from "./ids";
 import { linkPages } from "./links";
-import * as pages000_014 from "./pages-000-014";
-import * as pages015_033 from "./pages-015-033";
-import * as pages034_045 from "./pages-034-045";
-import * as pages046_056 from "./pages-046-056";
-import * as pages057_060 from "./pages-057-060";
-import * as pages134_136 from "./pages-134-136";
+import * as pages000_014 from "./articles/pages-000-014";
+import * as pages015_033 from "./articles/pages-015-033";
+import * as pages034_045 from "./articles/pages-034-045";
+import * as pages046_056 from "./articles/pages-046-056";
+import * as pages057_060 from "./articles/pages-057-060";
+import * as pages061_067 from "./articles/pages-061-067";
+import * as pages068_072 from "./articles/pages-068-072";
+import * as pages073_081 from "./articles/pages-073-081";
+import * as pages082_095 from "./articles/pages-082-095";
+import * as pages089_095 from "./articles/pages-089-095";
+import * as pages096_114 from "./articles/pages-096-114";
+import * as pages115_122 from "./articles/pages-115-122";
+import * as pages123_131 from "./articles/pages-123-131";
+import * as pages132_133 from "./articles/pages-132-133";
+import * as pages134_136 from "./articles/pages-134-136";
 import type { Chapter, Page } from "./records";
 import { book } from "./title";
 
@@ -28,7 +37,23 @@ function collectPages(modules: readonly PageModule[]): Page[] {
   return records.sort((a, b) => (pageNumberOf(a.id) ?? 0) - (pageNumberOf(b.id) ?? 0));
 }
 
-const pageList = collectPages([pages000_014, pages015_033, pages034_045, pages046_056, pages057_060, pages134_136]);
+const pageList = collectPages([
+  pages000_014,
+  pages015_033,
+  pages034_045,
+  pages046_056,
+  pages057_060,
+  pages061_067,
+  pages068_072,
+  pages073_081,
+  pages082_095,
+  pages089_095,
+  pages096_114,
+  pages115_122,
+  pages123_131,
+  pages132_133,
+  pages134_136,
+]);
 linkPages(pageList);
 const chapterList = makeChapters(pageList);
 

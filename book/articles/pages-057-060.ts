@@ -1,4 +1,4 @@
-import { Page } from "./records";
+import { Page } from "../records";
 
 export const cp57 = new Page(
   "cp57",

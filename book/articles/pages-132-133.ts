@@ -1,0 +1,2 @@
+// Articles being written; records follow.
+export {};
