@@ -1,8 +1,6 @@
 // The book data, built once in the load order: title and types, page records in page order,
 // the link pass, chapter records, then `item` and `citem`. Frozen once complete.
-import { makeChapters, makeIndex } from "./contents";
-import { chapterNumberOf, pageNumberOf } from "./ids";
-import { linkPages } from "./links";
+
 import * as pages000_014 from "./articles/pages-000-014";
 import * as pages015_033 from "./articles/pages-015-033";
 import * as pages034_045 from "./articles/pages-034-045";
@@ -18,6 +16,9 @@ import * as pages115_122 from "./articles/pages-115-122";
 import * as pages123_131 from "./articles/pages-123-131";
 import * as pages132_133 from "./articles/pages-132-133";
 import * as pages134_136 from "./articles/pages-134-136";
+import { makeChapters, makeIndex } from "./contents";
+import { chapterNumberOf, pageNumberOf } from "./ids";
+import { linkPages } from "./links";
 import type { Chapter, Page } from "./records";
 import { book } from "./title";
 
