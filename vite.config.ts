@@ -2,7 +2,6 @@ import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { readAdUnits } from "./app/ad-units.ts";
-import { prerenderIntro } from "./scripts/prerender-intro.ts";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -63,15 +62,6 @@ function preloadFonts(): Plugin {
   };
 }
 
-// The introduction, painted by the start page itself while the script loads.
-function prerenderStartScreen(): Plugin {
-  return {
-    name: "prerender-start-screen",
-    apply: "build",
-    transformIndexHtml: (html) => html.replace('<div id="root-view"></div>', () => `<div id="root-view">${prerenderIntro()}</div>`),
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // Fails the build on an ad unit that is not in the network's form.
@@ -79,7 +69,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     publicDir: "public",
-    plugins: [fontFace(), contentSecurityPolicy(), preloadFonts(), prerenderStartScreen()],
+    plugins: [fontFace(), contentSecurityPolicy(), preloadFonts()],
     build: { assetsInlineLimit: 0, target: "es2020" },
     preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173), strictPort: true },
     server: { host: "127.0.0.1" },

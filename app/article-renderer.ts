@@ -1,8 +1,8 @@
 // The one way article bodies and picture fragments reach the DOM: the closed markup
 // vocabulary is read token by token and built as elements; all text goes in as text.
-import { type HeadingClass, parsePictures, tokenizeBody } from "../book/markup";
+import { ARTICLE_PICTURE_SIZE, parsePictures, tokenizeBody } from "../book/markup";
+import { headingLevels } from "./heading-levels";
 
-const HEADING_LEVEL: Record<HeadingClass, string> = { pagetitle: "1", categorytitle: "2", subtitle: "3" };
 const INVISIBLE = /[\s\u200F\u200C]/g;
 
 export interface ArticleTargets {
@@ -15,7 +15,10 @@ export function renderArticle(targets: ArticleTargets, page: { title: string; co
   const body = doc.createDocumentFragment();
   let parent: Node = body;
   let heading: HTMLElement | undefined;
-  for (const token of tokenizeBody(page.content)) {
+  const tokens = tokenizeBody(page.content);
+  const levels = headingLevels(tokens.flatMap((token) => (token.kind === "heading-open" ? [token.headingClass] : [])));
+  let headingIndex = 0;
+  for (const token of tokens) {
     switch (token.kind) {
       case "text":
         parent.appendChild(doc.createTextNode(token.text));
@@ -26,7 +29,7 @@ export function renderArticle(targets: ArticleTargets, page: { title: string; co
       case "heading-open":
         heading = doc.createElement("div");
         heading.className = token.headingClass;
-        heading.dataset.level = HEADING_LEVEL[token.headingClass];
+        heading.dataset.level = String(levels[headingIndex++] ?? 2);
         body.appendChild(heading);
         parent = heading;
         break;
@@ -51,6 +54,9 @@ export function renderArticle(targets: ArticleTargets, page: { title: string; co
     if (picture.fullWidth) img.className = "oneimage";
     img.alt = page.title.replace(INVISIBLE, " ").trim();
     img.decoding = "async";
+    // Its box before it loads, so the text below it never jumps.
+    img.width = ARTICLE_PICTURE_SIZE.width;
+    img.height = ARTICLE_PICTURE_SIZE.height;
     return img;
   });
   targets.pictures.replaceChildren(...pictures);

@@ -4,19 +4,20 @@ import type { AdUnits } from "./ad-units";
 import { createAdmob } from "./admob";
 import { controllers } from "./controllers";
 import { AppModule } from "./platform/module";
-import { type NativeServices, whenBridgeReady } from "./platform/native";
+import { type BridgeReadiness, createBridgeReadiness, type NativeServices } from "./platform/native";
 import type { KeyValueStore } from "./platform/storage";
 import type { KitProviders } from "./platform/ui-kit";
 import { SHOW_AD_KEY } from "./settings";
 
-// The UI kit's and the native bridge's modules provide services, not blocks.
-const kit = new AppModule<KitProviders>("kit");
+// The UI kit's module provides the bridge's readiness signal; the native bridge's module
+// provides nothing the app calls.
+const kit = new AppModule<KitProviders>("kit").factory("bridgeReady", (get) => createBridgeReadiness(get<NativeServices>("native")));
 const nativeBridge = new AppModule<KitProviders>("nativeBridge");
 
 export const starter = new AppModule<KitProviders>("starter", [kit, controllers, nativeBridge])
   .run((get) => {
     const native = get<NativeServices>("native");
-    whenBridgeReady(native, () => native.statusBar()?.styleDefault());
+    get<BridgeReadiness>("bridgeReady").whenReady(() => native.statusBar()?.styleDefault());
     get<KeyValueStore>("store").write(SHOW_AD_KEY, "false");
   })
   .factory("admob", (get) => createAdmob(get<NativeServices>("native"), get<AdUnits | undefined>("adUnits")))

@@ -11,6 +11,9 @@ export type BodyToken =
   | { kind: "strong-open"; at: number }
   | { kind: "strong-close"; at: number };
 
+// Every article picture is rendered at this size: the screens give each its box before it loads.
+export const ARTICLE_PICTURE_SIZE = { width: 720, height: 540 } as const;
+
 export interface Picture {
   src: string;
   fullWidth: boolean;

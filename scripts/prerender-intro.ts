@@ -1,10 +1,13 @@
-// Renders the introduction inside the menu frame with the app's own code in a headless window,
-// so the start page paints it before the script has run; the app then replaces it on start.
-import { readdirSync, readFileSync } from "node:fs";
+// After the build: renders the introduction inside the menu frame with the app's own code in a
+// headless window and writes it into the built start page, so the page paints it before the
+// script has run; the app then replaces it on start.
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { Window as HeadlessWindow } from "happy-dom";
 import { createFakeNative } from "../app/platform/fakes";
 import { createMemoryStore } from "../app/platform/storage";
 import { startApp } from "../app/start-app";
+
+const ROOT_VIEW = '<div id="root-view"></div>';
 
 export function prerenderIntro(): string {
   const win = new HeadlessWindow({ url: "http://localhost/#/app/intro" });
@@ -32,3 +35,11 @@ export function prerenderIntro(): string {
   void win.happyDOM.close();
   return markup;
 }
+
+const startPage = process.argv[2] ?? "dist/index.html";
+const html = readFileSync(startPage, "utf8");
+if (!html.includes(ROOT_VIEW)) throw new Error(`${startPage} has no empty root view to paint into`);
+writeFileSync(
+  startPage,
+  html.replace(ROOT_VIEW, () => `<div id="root-view">${prerenderIntro()}</div>`),
+);

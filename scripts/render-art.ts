@@ -3,6 +3,8 @@
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+// Before the renderer loads: it reads its fonts once.
+import "./picture-fonts";
 import sharp from "sharp";
 import type { Artwork } from "../art/kit";
 

@@ -53,15 +53,48 @@ export function createNativeServices(host: object): NativeServices {
   };
 }
 
-// Runs the callback once: when the bridge reports ready, or right after start-up without a bridge.
-export function whenBridgeReady(services: NativeServices, callback: () => void): void {
-  const bridge = services.bridge();
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    callback();
+export interface BridgeReadiness {
+  // Runs the callback once the bridge has reported ready: at once if it already has.
+  whenReady(callback: () => void): void;
+}
+
+// Asks the bridge once, on the first request, and tells every waiting callback; without a
+// bridge, right after start-up. A callback that throws costs only itself.
+export function createBridgeReadiness(services: NativeServices): BridgeReadiness {
+  let ready = false;
+  let asked = false;
+  const waiting: (() => void)[] = [];
+  const runGuarded = (callback: () => void) => {
+    try {
+      callback();
+    } catch {
+      // A native service failed inside its own callback.
+    }
   };
-  if (bridge) bridge.whenReady(once);
-  else queueMicrotask(once);
+  const report = () => {
+    if (ready) return;
+    ready = true;
+    for (const callback of waiting.splice(0)) runGuarded(callback);
+  };
+  return {
+    whenReady(callback) {
+      if (ready) {
+        runGuarded(callback);
+        return;
+      }
+      waiting.push(callback);
+      if (asked) return;
+      asked = true;
+      const bridge = services.bridge();
+      try {
+        if (bridge) {
+          bridge.whenReady(report);
+          return;
+        }
+      } catch {
+        // A bridge that cannot be asked counts as none.
+      }
+      queueMicrotask(report);
+    },
+  };
 }

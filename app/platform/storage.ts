@@ -1,5 +1,6 @@
 // Persistent key-value storage of short texts. A storage that throws (disabled, private mode,
-// full) must never stop start-up or a screen: reads then find nothing and writes are dropped.
+// full) must never stop start-up or a screen, nor make a choice silently revert: every write is
+// kept for the session as well, so reads agree with the last write even when storage dropped it.
 
 export interface KeyValueStore {
   read(key: string): string | undefined;
@@ -7,8 +8,10 @@ export interface KeyValueStore {
 }
 
 export function createLocalStore(getStorage: () => Storage | null | undefined): KeyValueStore {
+  const session = new Map<string, string>();
   return {
     read(key) {
+      if (session.has(key)) return session.get(key);
       try {
         return getStorage()?.getItem(key) ?? undefined;
       } catch {
@@ -16,10 +19,11 @@ export function createLocalStore(getStorage: () => Storage | null | undefined): 
       }
     },
     write(key, value) {
+      session.set(key, value);
       try {
         getStorage()?.setItem(key, value);
       } catch {
-        // Unavailable or full: the app runs on with its defaults.
+        // Unavailable or full: the value lasts for this session only.
       }
     },
   };

@@ -44,7 +44,9 @@ export function createPageCtrl(data: BookData, store: KeyValueStore, counter: Re
     for (const link of steps.querySelectorAll<HTMLAnchorElement>("[data-step]")) {
       const target: Page | undefined = link.dataset.step === "next" ? page.next : page.prev;
       if (!target || target === page) {
+        // Still announced as a link, and as one that is unavailable.
         link.removeAttribute("href");
+        link.setAttribute("role", "link");
         link.setAttribute("aria-disabled", "true");
         link.classList.add("disabled");
       } else link.href = context.href("app.page", { pageId: target.id });
@@ -54,8 +56,9 @@ export function createPageCtrl(data: BookData, store: KeyValueStore, counter: Re
     const onStep = (event: Event) => {
       const link = (event.target as Element).closest("a[href]");
       if (!link || store.read(SHOW_AD_KEY) !== "true") return;
-      admob().showInterstitial();
+      // Lowered first: a failing show must not leave an advertisement on every later step.
       store.write(SHOW_AD_KEY, "false");
+      admob().showInterstitial();
     };
     steps.addEventListener("click", onStep);
     return () => steps.removeEventListener("click", onStep);

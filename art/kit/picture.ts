@@ -1,4 +1,5 @@
 // The frame every picture shares: 4:3, a light background with a soft round backdrop.
+import { ARTICLE_PICTURE_SIZE } from "../../book/markup";
 import { colour } from "./palette";
 import { blurFilter, circle, el, rect } from "./svg";
 
@@ -10,7 +11,7 @@ export interface Artwork {
 
 // Drawn on an 800 by 600 grid, rendered at 720 by 540: a phone's full width at twice its pixels.
 export const GRID = { width: 800, height: 600 } as const;
-export const OUTPUT = { width: 720, height: 540 } as const;
+export const OUTPUT = ARTICLE_PICTURE_SIZE;
 
 // `defs` may add gradients or filters; the blur "soft" is always there.
 export function articlePicture(defs: string, ...layers: string[]): Artwork {

@@ -4,9 +4,14 @@ import { test as base, expect, type Page } from "@playwright/test";
 
 export interface FakeOptions {
   bridge?: boolean;
+  // The bridge reports ready this long after it is asked, and only then do the plugins exist.
+  bridgeReadyAfterMs?: number;
   statusBar?: boolean;
-  advertising?: boolean;
+  // A working plugin, one whose every call throws, or one that lacks everything.
+  advertising?: boolean | "throwing" | "empty";
   storage?: Record<string, string>;
+  // Storage that throws on every use, or that is full and drops every write.
+  storageFault?: "throws" | "full";
 }
 
 // Installed before the app's scripts: fakes of the phone's native services that record calls.
@@ -21,27 +26,81 @@ function installFakes(options: FakeOptions): void {
   // What the app had stored when it entered its first screen.
   new MutationObserver((_, observer) => {
     if (document.querySelector("[data-route]")) {
-      w.__atFirstScreen = { showAd: localStorage.getItem("showAd"), rootClass: document.documentElement.className };
       observer.disconnect();
+      let showAd: string | null = null;
+      try {
+        showAd = localStorage.getItem("showAd");
+      } catch {
+        // storage made to fail on purpose
+      }
+      w.__atFirstScreen = { showAd, rootClass: document.documentElement.className };
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-route"] });
-  if (options.bridge) {
+  // Listeners the app holds on the window and the document, by event type.
+  const held: Record<string, number> = {};
+  w.__listeners = held;
+  for (const target of [window, document]) {
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
+    const key = (type: string) => `${target === window ? "window" : "document"}.${type}`;
+    target.addEventListener = (type: string, ...rest: [EventListenerOrEventListenerObject, unknown?]) => {
+      held[key(type)] = (held[key(type)] ?? 0) + 1;
+      add(type, ...(rest as [EventListenerOrEventListenerObject]));
+    };
+    target.removeEventListener = (type: string, ...rest: [EventListenerOrEventListenerObject, unknown?]) => {
+      held[key(type)] = (held[key(type)] ?? 0) - 1;
+      remove(type, ...(rest as [EventListenerOrEventListenerObject]));
+    };
+  }
+  if (options.storageFault === "throws") {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("storage is disabled", "SecurityError");
+      },
+    });
+  } else if (options.storageFault === "full") {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("storage is full", "QuotaExceededError");
+    };
+  }
+  const installPlugins = () => {
+    if (options.statusBar) w.statusBar = { styleDefault: () => calls.push(["statusBar.styleDefault"]) };
+    if (options.advertising === "empty") w.adPlugin = {};
+    else if (options.advertising === "throwing") {
+      const fail = (name: string) => () => {
+        calls.push([name]);
+        throw new Error(`${name} failed`);
+      };
+      w.adPlugin = {
+        POSITION: { BOTTOM_CENTER: 8 },
+        createBanner: fail("ads.createBanner"),
+        prepareInterstitial: fail("ads.prepareInterstitial"),
+        showInterstitial: fail("ads.showInterstitial"),
+      };
+    } else if (options.advertising) {
+      w.adPlugin = {
+        POSITION: { BOTTOM_CENTER: 8 },
+        createBanner: (o: unknown) => calls.push(["ads.createBanner", o]),
+        prepareInterstitial: (o: unknown) => calls.push(["ads.prepareInterstitial", o]),
+        showInterstitial: () => calls.push(["ads.showInterstitial"]),
+      };
+    }
+  };
+  const late = options.bridgeReadyAfterMs;
+  if (options.bridge || late !== undefined) {
     w.phoneBridge = {
       whenReady(callback: () => void) {
         calls.push(["bridge.whenReady"]);
-        w.__reportReady = callback;
+        if (late === undefined) w.__reportReady = callback;
+        else
+          setTimeout(() => {
+            installPlugins();
+            callback();
+          }, late);
       },
     };
   }
-  if (options.statusBar) w.statusBar = { styleDefault: () => calls.push(["statusBar.styleDefault"]) };
-  if (options.advertising) {
-    w.adPlugin = {
-      POSITION: { BOTTOM_CENTER: 8 },
-      createBanner: (o: unknown) => calls.push(["ads.createBanner", o]),
-      prepareInterstitial: (o: unknown) => calls.push(["ads.prepareInterstitial", o]),
-      showInterstitial: () => calls.push(["ads.showInterstitial"]),
-    };
-  }
+  if (late === undefined) installPlugins();
 }
 
 export const test = base.extend<{ fakes: FakeOptions; problems: string[] }>({
@@ -79,5 +138,8 @@ export async function open(page: Page, hash: string): Promise<void> {
   await page.goto(`./${hash}`);
   await page.locator(`[data-view][data-route="${hash}"]`).waitFor({ state: "attached" });
 }
+
+export const listenersHeld = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __listeners: Record<string, number> }).__listeners);
 
 export const calls = (page: Page) => page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls);

@@ -26,7 +26,7 @@ test.describe("article screen", () => {
     await expect(page.locator("[data-step=next]")).not.toHaveAttribute("aria-disabled", "true");
     await open(page, `#/app/page/${last.id}`);
     await expect(page.locator("[data-step=next]")).toHaveAttribute("aria-disabled", "true");
-    await page.locator("[data-step=next]").click();
+    await page.locator("[data-step=next]").click({ force: true });
     await expect(page).toHaveURL(new RegExp(`#/app/page/${last.id}$`));
     await page.locator("[data-step=prev]").click();
     await expect(page).toHaveURL(new RegExp(`#/app/page/${last.prev?.id}$`));
@@ -56,7 +56,8 @@ test.describe("menu frame", () => {
     await menu.locator("[data-contents] a").last().click();
     await expect(page).toHaveURL(new RegExp(`#/app/page/${last.id}$`));
     await expect(menu).toBeHidden();
-    await expect(toggle).toBeFocused();
+    // The keys scroll the new article at once.
+    await expect(page.locator("[data-view]")).toBeFocused();
   });
 
   test("closes on Escape and on a tap beside it, returning focus", async ({ page }) => {
@@ -72,13 +73,40 @@ test.describe("menu frame", () => {
     await expect(toggle).toHaveAttribute("aria-expanded", "false");
   });
 
-  test("closes when the reader goes back a step", async ({ page }) => {
+  test("the back step with the menu open closes the menu and stays on the screen", async ({ page }) => {
     await open(page, "#/app/intro");
     await open(page, "#/app/settings");
     await page.locator(".menu-toggle").click();
     await page.goBack();
+    await expect(page.locator("#side-menu")).toBeHidden();
+    await expect(page).toHaveURL(/#\/app\/settings$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/intro$/);
+  });
+
+  test("a choice in the menu takes the menu's place in the history", async ({ page }) => {
+    await open(page, "#/app/intro");
+    await page.locator(".menu-toggle").click();
+    await page.locator("#side-menu a[href='#/app/settings']").click();
+    await expect(page).toHaveURL(/#\/app\/settings$/);
+    await page.goBack();
     await expect(page).toHaveURL(/#\/app\/intro$/);
     await expect(page.locator("#side-menu")).toBeHidden();
+  });
+
+  test("Escape and a tap beside the menu leave no extra back step", async ({ page }) => {
+    await open(page, "#/app/intro");
+    await open(page, "#/app/settings");
+    for (const close of [
+      () => page.keyboard.press("Escape"),
+      () => page.locator(".menu-backdrop").click({ position: { x: 10, y: 300 } }),
+    ]) {
+      await page.locator(".menu-toggle").click();
+      await close();
+      await expect(page.locator("#side-menu")).toBeHidden();
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/intro$/);
   });
 });
 

@@ -86,7 +86,8 @@ describe("start-up", () => {
       expect(() =>
         bootstrap(starter, providers, { native: createFakeNative(), store, adUnits: undefined, bookData: {}, themeRoot: {} }),
       ).not.toThrow();
-      expect(store.read("showAd")).toBeUndefined();
+      // Storage dropped the write; the session still holds it.
+      expect(store.read("showAd")).toBe("false");
     }
   });
 });
