@@ -10,7 +10,6 @@ import * as pages061_067 from "./articles/pages-061-067";
 import * as pages068_072 from "./articles/pages-068-072";
 import * as pages073_081 from "./articles/pages-073-081";
 import * as pages082_095 from "./articles/pages-082-095";
-import * as pages089_095 from "./articles/pages-089-095";
 import * as pages096_114 from "./articles/pages-096-114";
 import * as pages115_122 from "./articles/pages-115-122";
 import * as pages123_131 from "./articles/pages-123-131";
@@ -48,7 +47,6 @@ const pageList = collectPages([
   pages068_072,
   pages073_081,
   pages082_095,
-  pages089_095,
   pages096_114,
   pages115_122,
   pages123_131,

@@ -1,2 +1,0 @@
-// Articles being written; records follow.
-export {};
