@@ -38,7 +38,8 @@ export default defineConfig({
     locale: "ar",
   },
   webServer: {
-    command: `npx vite preview --port ${PORT} --strictPort`,
+    // The tests' own build, served beside any preview of the app a developer keeps open.
+    command: `npx vite preview --outDir dist-test --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

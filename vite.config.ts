@@ -70,7 +70,18 @@ export default defineConfig(({ mode }) => {
     base: "./",
     publicDir: "public",
     plugins: [fontFace(), contentSecurityPolicy(), preloadFonts()],
-    build: { assetsInlineLimit: 0, target: "es2020" },
+    build: {
+      assetsInlineLimit: 0,
+      target: "es2022",
+      rolldownOptions: {
+        // One chunk per group of articles: each stays small to parse, and they load side by side.
+        output: {
+          codeSplitting: {
+            groups: [{ debugName: "articles", name: (id: string) => /book\/articles\/(pages-[\d-]+)\.ts$/.exec(id)?.[1] ?? null }],
+          },
+        },
+      },
+    },
     preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173), strictPort: true },
     server: { host: "127.0.0.1" },
   };

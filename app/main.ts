@@ -8,8 +8,11 @@ import { createLocalStore } from "./platform/storage";
 import { startApp } from "./start-app";
 import { templates } from "./templates";
 
+// The book's records arrive in chunks of their own, after the painted introduction: the
+// start-up script stays small whatever the size of the book.
 const root = document.getElementById("root-view");
 if (root) {
+  const { book, citem, findChapter, findPage, item } = await import("../book/index");
   startApp({
     win: window,
     root,
@@ -17,5 +20,6 @@ if (root) {
     native: createNativeServices(window),
     templates,
     adUnits: readAdUnits(import.meta.env.VITE_AD_UNIT_BANNER, import.meta.env.VITE_AD_UNIT_INTERSTITIAL),
+    bookData: { book, item, citem, findPage, findChapter },
   });
 }

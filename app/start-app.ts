@@ -1,6 +1,5 @@
 // Builds the whole app against a window: the browser's at run time, a headless one at build
 // time to paint the introduction before the script has run.
-import { book, citem, findChapter, findPage, item } from "../book/index";
 import type { AdUnits } from "./ad-units";
 import type { BookData } from "./book-data";
 import { bootstrap } from "./platform/module";
@@ -17,12 +16,12 @@ export interface AppHost {
   native: NativeServices;
   templates: Readonly<Record<string, string>>;
   adUnits: AdUnits | undefined;
+  bookData: BookData;
 }
 
-export function startApp({ win, root, store, native, templates, adUnits }: AppHost): Cleanup {
+export function startApp({ win, root, store, native, templates, adUnits, bookData }: AppHost): Cleanup {
   const themeRoot = win.document.documentElement;
   applyTheme(themeRoot, readSettings(store));
-  const bookData: BookData = { book, item, citem, findPage, findChapter };
   const { providers, configuration } = createKitProviders();
   const app = bootstrap(starter, providers, { native, store, bookData, themeRoot, adUnits });
   return startViews({

@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 
-const PORT = 4190;
+const PORT = 4188;
 const RUNS = 7;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const executablePath = process.env.CHROME_PATH || "/usr/bin/chromium";
@@ -19,12 +19,33 @@ const sizeOf = (dir) =>
     0,
   );
 
-const server = spawn(process.execPath, ["node_modules/vite/bin/vite.js", "preview", "--port", String(PORT), "--strictPort"], {
-  stdio: "ignore",
+// Its own preview, beside any the developer keeps open; measured only once it answers.
+const server = spawn(
+  process.execPath,
+  ["node_modules/vite/bin/vite.js", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"],
+  { stdio: ["ignore", "ignore", "pipe"] },
+);
+let serverErrors = "";
+server.stderr.on("data", (chunk) => {
+  serverErrors += chunk;
 });
 const stop = () => server.kill();
 process.on("exit", stop);
-await new Promise((resolve) => setTimeout(resolve, 2500));
+async function whenServing(timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) break;
+    try {
+      if ((await fetch(BASE)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  console.error(`The preview server did not answer on ${BASE}.${serverErrors ? `\n${serverErrors}` : ""}`);
+  process.exit(1);
+}
+await whenServing(30_000);
 
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"] });
 
@@ -143,10 +164,11 @@ await page.goto(`${BASE}#/app/page/cp0`);
 await page.waitForSelector('[data-route="#/app/page/cp0"]');
 const heapAfterStart = await heap();
 for (let step = 0; step < 300; step++) {
+  const before = await page.evaluate(() => document.querySelector("[data-view]").dataset.route);
   const atEnd = await page.evaluate(() => document.querySelector("[data-step=next]").getAttribute("aria-disabled") === "true");
   if (atEnd) await page.evaluate(() => (location.hash = "#/app/page/cp0"));
   else await page.click("[data-step=next]");
-  await page.waitForFunction(() => document.querySelector("[data-view]")?.dataset.route);
+  await page.waitForFunction((route) => document.querySelector("[data-view]")?.dataset.route !== route, before);
 }
 const heapAfterSteps = await heap();
 await context.close();
@@ -158,13 +180,13 @@ const ratio = (a, b) => (median(a) / median(b)).toFixed(2);
 const appBytes = sizeOf("dist") - sizeOf("dist/.bench");
 console.log(`medians of ${RUNS} runs at 4x CPU slow-down`);
 console.log(
-  `cold start to introduction painted: app ${ms(median(results.appStart))}, static page ${ms(median(results.staticStart))}, ratio ${ratio(results.appStart, results.staticStart)} (target 1.5)`,
+  `cold start to introduction painted: app ${ms(median(results.appStart))}, static page ${ms(median(results.staticStart))}, ratio ${ratio(results.appStart, results.staticStart)} (target 1.2)`,
 );
 console.log(
-  `article opened from the contents: app ${ms(median(results.appOpen))}, bare swap ${ms(median(results.bareOpen))}, ratio ${ratio(results.appOpen, results.bareOpen)} (target 2)`,
+  `article opened from the contents: app ${ms(median(results.appOpen))}, bare swap ${ms(median(results.bareOpen))}, ratio ${ratio(results.appOpen, results.bareOpen)} (target 1.5)`,
 );
 console.log(
-  `one step forward: app ${ms(median(results.appStep))}, bare swap ${ms(median(results.bareStep))}, ratio ${ratio(results.appStep, results.bareStep)} (target 2)`,
+  `one step forward: app ${ms(median(results.appStep))}, bare swap ${ms(median(results.bareStep))}, ratio ${ratio(results.appStep, results.bareStep)} (target 1.5)`,
 );
 console.log(
   `script heap: ${(heapAfterStart / 1e6).toFixed(2)} MB after start, ${(heapAfterSteps / 1e6).toFixed(2)} MB after 300 steps, ratio ${(heapAfterSteps / heapAfterStart).toFixed(2)} (target 1.2)`,

@@ -6,6 +6,7 @@ import { Window as HeadlessWindow } from "happy-dom";
 import { createFakeNative } from "../app/platform/fakes";
 import { createMemoryStore } from "../app/platform/storage";
 import { startApp } from "../app/start-app";
+import { book, citem, findChapter, findPage, item } from "../book/index";
 
 const ROOT_VIEW = '<div id="root-view"></div>';
 
@@ -26,6 +27,7 @@ export function prerenderIntro(): string {
     native: createFakeNative(),
     templates,
     adUnits: undefined,
+    bookData: { book, item, citem, findPage, findChapter },
   });
   // Not a screen the app entered: tests and the app tell it by the missing route.
   for (const view of root.querySelectorAll("[data-route]")) view.removeAttribute("data-route");
