@@ -15,6 +15,7 @@ import * as pages115_122 from "./articles/pages-115-122";
 import * as pages123_131 from "./articles/pages-123-131";
 import * as pages132_133 from "./articles/pages-132-133";
 import * as pages134_136 from "./articles/pages-134-136";
+import { collectPages } from "./collect";
 import { makeChapters, makeIndex } from "./contents";
 import { chapterNumberOf, pageNumberOf } from "./ids";
 import { linkPages } from "./links";
@@ -23,19 +24,6 @@ import { book } from "./title";
 
 export type { Chapter, Page } from "./records";
 export { book };
-
-type PageModule = Readonly<Record<string, Page>>;
-
-function collectPages(modules: readonly PageModule[]): Page[] {
-  const records = modules.flatMap((module) =>
-    Object.entries(module).map(([name, page]) => {
-      if (name !== page.id || pageNumberOf(page.id) === undefined) throw new Error(`page record ${name} has the id ${page.id}`);
-      return page;
-    }),
-  );
-  // Module namespaces list their exports alphabetically; the book runs in page order.
-  return records.sort((a, b) => (pageNumberOf(a.id) ?? 0) - (pageNumberOf(b.id) ?? 0));
-}
 
 const pageList = collectPages([
   pages000_014,

@@ -8,7 +8,6 @@ import "./picture-fonts";
 import sharp from "sharp";
 import type { Artwork } from "../art/kit";
 
-const OUT = resolve("public/img");
 const PICTURE_NAME = /^(\d+(?:\.[1-3])?)\.ts$/;
 
 async function load(file: string): Promise<Artwork> {
@@ -24,16 +23,16 @@ async function render(artwork: Artwork, target: string, format: "jpeg" | "png"):
   ).toFile(target);
 }
 
-export async function renderArt(): Promise<number> {
-  mkdirSync(join(OUT, "book"), { recursive: true });
+export async function renderArt(out = resolve("public/img")): Promise<number> {
+  mkdirSync(join(out, "book"), { recursive: true });
   const jobs: Promise<void>[] = [];
   for (const name of existsSync("art/book") ? readdirSync("art/book") : []) {
     const match = PICTURE_NAME.exec(name);
-    if (match) jobs.push(load(join("art/book", name)).then((a) => render(a, join(OUT, "book", `${match[1]}.jpg`), "jpeg")));
+    if (match) jobs.push(load(join("art/book", name)).then((a) => render(a, join(out, "book", `${match[1]}.jpg`), "jpeg")));
   }
-  jobs.push(load("art/app/bg.ts").then((a) => render(a, join(OUT, "bg.jpg"), "jpeg")));
+  jobs.push(load("art/app/bg.ts").then((a) => render(a, join(out, "bg.jpg"), "jpeg")));
   for (const badge of ["Orvelle", "Orvelle2"])
-    jobs.push(load(`art/app/${badge}.ts`).then((a) => render(a, join(OUT, `${badge}.png`), "png")));
+    jobs.push(load(`art/app/${badge}.ts`).then((a) => render(a, join(out, `${badge}.png`), "png")));
   await Promise.all(jobs);
   return jobs.length;
 }

@@ -2,12 +2,26 @@ import { describe, expect, it } from "vitest";
 import { book, chapters, citem, findChapter, findPage, item, pages } from "../../book/index";
 import { articleHeadingText, findBodyFault, findPictureFault } from "../../book/markup";
 
+describe("the article heading's text", () => {
+  it.each([
+    ['<div class="pagetitle">عنوان</div><br/><br/>نص', "عنوان"],
+    [' <div class="pagetitle">\u200Fعنوان (X )</div> <br/>', "\u200Fعنوان (X )"],
+    ['<div class="pagetitle"> سطر<br/>ثان </div>نص بعده', " سطرثان "],
+    ['<div class="subtitle">قسم</div><div class="pagetitle">العنوان</div>', "العنوان"],
+    ['<div class="pagetitle"></div>العنوان نصاً', ""],
+    ['<div class="subtitle">العنوان</div>نص', undefined],
+    ["نص بلا عنوان", undefined],
+  ])("of %j is %j", (body, text) => {
+    expect(articleHeadingText(body)).toBe(text);
+  });
+});
+
 const number = (id: string) => Number(id.replace(/^c?cp/, ""));
 
 describe("the book's records", () => {
   it("holds page records in ascending page order, each under its own id", () => {
     expect(book).toBe("Morvane");
-    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.map((p) => p.id)).toEqual(Array.from({ length: 137 }, (_, k) => `cp${k}`));
     pages.forEach((page, k) => {
       expect(page.id).toMatch(/^cp(0|[1-9]\d*)$/);
       if (k > 0) expect(number(page.id)).toBeGreaterThan(number(pages[k - 1]?.id ?? ""));
@@ -47,11 +61,24 @@ describe("the book's records", () => {
     });
   });
 
-  it("titles each chapter with its article title, or with the article heading where the book says so", () => {
+  it("titles each chapter with its article title, but ccp84 and ccp87 with their article headings", () => {
     for (const chapter of chapters) {
-      const page = findPage(chapter.chap);
-      const byHeading = chapter.id === "ccp84" || chapter.id === "ccp87";
-      expect(chapter.title).toBe(byHeading ? articleHeadingText(page?.content ?? "") : page?.title);
+      if (chapter.id === "ccp84" || chapter.id === "ccp87") continue;
+      expect(chapter.title, chapter.id).toBe(findPage(chapter.chap)?.title);
+    }
+    expect(findChapter("ccp84")?.title).toBe("التهاب البروستاتا البكتيري الحاد(أول أنواعه )");
+    expect(findChapter("ccp87")?.title).toBe(" اسباب الألم خلف الخصيتين أو أمام فتحة الشرج عند الرجل، والتشخيص والعلاج");
+  });
+
+  it("opens its own article from each of two chapters that share a title", () => {
+    for (const [a, b] of [
+      ["39", "94"],
+      ["88", "131"],
+    ]) {
+      const first = findChapter(`ccp${a}`);
+      const second = findChapter(`ccp${b}`);
+      expect(first?.title).toBe(second?.title);
+      expect([first?.chap, second?.chap]).toEqual([`cp${a}`, `cp${b}`]);
     }
   });
 

@@ -33,6 +33,9 @@ describe("article body vocabulary", () => {
     ["&amp;", 0, "ampersand"],
     ["&#1575;", 0, "ampersand"],
     ["x&y", 1, "ampersand"],
+    ["a &amp;", 2, "ampersand"],
+    ["نص &", 3, "ampersand"],
+    ['<div class="pagetitle">أ</div>&nbsp;', 30, "ampersand"],
     ["سطر\nسطر", 3, "line feed"],
     ["سطر\rسطر", 3, "line feed"],
     ["x\u200Ey", 1, "U+200E"],
@@ -43,6 +46,7 @@ describe("article body vocabulary", () => {
     ['<div class="subtitle"><strong>b</strong></div>', 22, "emphasis inside a heading"],
     ['<strong><div class="subtitle">b</div></strong>', 8, "heading inside emphasis"],
     ["<strong>a<br/>b</strong>", 9, "line break inside emphasis"],
+    ["<strong>a<strong>b</strong></strong>", 9, "emphasis inside emphasis"],
     ["</div>", 0, "closes no heading"],
     ["</strong>", 0, "closes no emphasis"],
     ['<div class="pagetitle">open', 0, "unclosed heading"],
@@ -71,23 +75,26 @@ describe("picture fragment vocabulary", () => {
   });
 
   it.each([
-    [" "],
-    ['<img src="img/book/1.jpg" /> '],
-    ['<img src="img/book/1.jpg" /> <img src="img/book/2.jpg" />'],
-    ['<img src="img/book/01.jpg" />'],
-    ['<img src="img/book/1.4.jpg" />'],
-    ['<img src="img/book/1.png" />'],
-    ['<img src="img/1.jpg" />'],
-    ['<img src="../img/book/1.jpg" />'],
-    ['<img src="https://example.org/img/book/1.jpg" />'],
-    ['<img src="img/book/1.jpg" class="other" />'],
-    ['<img class="oneimage" src="img/book/1.jpg" />'],
-    ['<img src="img/book/1.jpg" alt="" />'],
-    ['<img src="img/book/1.jpg">'],
-    ['<img src="img/book/1.jpg" onerror="x()" />'],
-    ['<img src="img/book/1.jpg" class="oneimage" /><img src="img/book/1.1.jpg" />'],
-    ['<img src="img/book/1.jpg" /><img src="img/book/1.1.jpg" /><img src="img/book/1.2.jpg" />'],
-  ])("rejects %j", (fragment) => {
-    expect(findPictureFault(fragment)).toBeDefined();
+    [" ", 0, "not an img"],
+    ['<img src="img/book/1.jpg" /> ', 28, "not an img"],
+    ['<img src="img/book/1.jpg" /> <img src="img/book/2.jpg" />', 28, "not an img"],
+    ['<img src="img/book/01.jpg" />', 0, "not an img"],
+    ['<img src="img/book/1.4.jpg" />', 0, "not an img"],
+    ['<img src="img/book/1.png" />', 0, "not an img"],
+    ['<img src="img/1.jpg" />', 0, "not an img"],
+    ['<img src="../img/book/1.jpg" />', 0, "not an img"],
+    ['<img src="https://example.org/img/book/1.jpg" />', 0, "not an img"],
+    ['<img src="img/book/1.jpg" class="other" />', 0, "not an img"],
+    ['<img class="oneimage" src="img/book/1.jpg" />', 0, "not an img"],
+    ['<img src="img/book/1.jpg" alt="" />', 0, "not an img"],
+    ['<img src="img/book/1.jpg">', 0, "not an img"],
+    ['<img src="img/book/1.jpg" onerror="x()" />', 0, "not an img"],
+    ['<img src="img/book/2.jpg"/><img src="img/book/3.jpg" onerror="x()"/>', 27, "not an img"],
+    ['<img src="img/book/1.jpg" class="oneimage" /><img src="img/book/1.1.jpg" />', 0, "oneimage"],
+    ['<img src="img/book/1.jpg" /><img src="img/book/1.1.jpg" /><img src="img/book/1.2.jpg" />', 0, "3 pictures"],
+  ])("rejects %j at %i (%s)", (fragment, position, message) => {
+    const fault = findPictureFault(fragment);
+    expect(fault?.position).toBe(position);
+    expect(fault?.message).toContain(message);
   });
 });

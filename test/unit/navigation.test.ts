@@ -1,5 +1,6 @@
+import { Window } from "happy-dom";
 import { describe, expect, it } from "vitest";
-import { hrefFor, parseHash, type StateTable } from "../../app/platform/navigation";
+import { hrefFor, listen, parseHash, type StateTable } from "../../app/platform/navigation";
 import { createKitProviders } from "../../app/platform/ui-kit";
 import { starter } from "../../app/starter";
 
@@ -56,4 +57,38 @@ describe("navigation states", () => {
   it("writes hash URLs", () => {
     expect(hrefFor(table, "app.page", { pageId: "cp12" })).toBe("#/app/page/cp12");
   });
+});
+
+describe("the hash listener", () => {
+  function windowAt(hash: string) {
+    const win = new Window({ url: `http://localhost/${hash}` });
+    const change = (next: string) => {
+      win.location.hash = next;
+      win.dispatchEvent(new win.Event("hashchange"));
+    };
+    return { win: win as unknown as globalThis.Window, change, happy: win };
+  }
+
+  it("reports the first route at once, then every change, until unsubscribed", () => {
+    const { win, change } = windowAt("#/app/page/cp3");
+    const seen: string[] = [];
+    const unlisten = listen(win, table, (route) => seen.push(hrefFor(table, route.state, route.params)));
+    expect(seen).toEqual(["#/app/page/cp3"]);
+    change("#/app/settings");
+    expect(seen).toEqual(["#/app/page/cp3", "#/app/settings"]);
+    unlisten();
+    change("#/app/intro");
+    expect(seen).toEqual(["#/app/page/cp3", "#/app/settings"]);
+  });
+
+  it.each([[""], ["#"], ["#/app"], ["#/nowhere"], ["#/app/page/"]])(
+    "replaces the unmatched hash %j by the introduction, reporting nothing for it",
+    (hash) => {
+      const { win } = windowAt(hash);
+      const seen: string[] = [];
+      listen(win, table, (route) => seen.push(route.state));
+      expect(seen).toEqual([]);
+      expect(win.location.hash).toBe("#/app/intro");
+    },
+  );
 });

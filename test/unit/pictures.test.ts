@@ -1,12 +1,16 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pages } from "../../book/index";
 import { parsePictures } from "../../book/markup";
+import { renderArt } from "../../scripts/render-art";
 
-// The build renders the pictures into public/img; run after `npm run build` (npm test does).
-const OUT = "public";
+// Rendered here, from the sources, so the test needs no build before it.
+const OUT = mkdtempSync(join(tmpdir(), "morvane-pictures-"));
+beforeAll(() => renderArt(join(OUT, "img")), 60_000);
+afterAll(() => rmSync(OUT, { recursive: true, force: true }));
 const named = [
   ...pages.flatMap((page) => parsePictures(page.image).pictures.map((p) => ({ path: p.src, format: "jpeg" }))),
   { path: "img/bg.jpg", format: "jpeg" },

@@ -4,6 +4,7 @@ import type { Admob } from "../../app/admob";
 import { createAdmob } from "../../app/admob";
 import { createFakeNative } from "../../app/platform/fakes";
 import { bootstrap } from "../../app/platform/module";
+import { type AdvertisingPlugin, createBridgeReadiness, type NativeServices } from "../../app/platform/native";
 import { createLocalStore, createMemoryStore } from "../../app/platform/storage";
 import { createKitProviders } from "../../app/platform/ui-kit";
 import { starter } from "../../app/starter";
@@ -133,6 +134,70 @@ describe("the advertising service", () => {
   });
 });
 
+describe("a faulty advertising plugin", () => {
+  const services = (plugin: object): NativeServices => ({
+    bridge: () => undefined,
+    statusBar: () => undefined,
+    advertising: () => plugin as AdvertisingPlugin,
+  });
+
+  it("costs only the advertisement that failed: the interstitial is still prepared after the banner throws", () => {
+    const calls: string[] = [];
+    const fail = (name: string) => () => {
+      calls.push(name);
+      throw new Error(name);
+    };
+    const plugin = {
+      POSITION: { BOTTOM_CENTER: 8 },
+      createBanner: fail("createBanner"),
+      prepareInterstitial: (o: { adUnit: string }) => calls.push(`prepare ${o.adUnit}`),
+      showInterstitial: fail("showInterstitial"),
+    };
+    const admob = createAdmob(services(plugin), AD_UNITS);
+    expect(() => admob.createAds()).not.toThrow();
+    expect(() => admob.showInterstitial()).not.toThrow();
+    expect(calls).toEqual(["createBanner", `prepare ${AD_UNITS.interstitial}`, "showInterstitial"]);
+  });
+
+  it.each([
+    ["without anything", {}],
+    ["without its position constant", { createBanner: () => {}, prepareInterstitial: () => {} }],
+    ["with methods that are not functions", { POSITION: { BOTTOM_CENTER: 8 }, createBanner: 1, showInterstitial: "x" }],
+  ])("does nothing, and throws nothing, %s", (_, plugin) => {
+    const admob = createAdmob(services(plugin), AD_UNITS);
+    expect(() => admob.createAds()).not.toThrow();
+    expect(() => admob.showInterstitial()).not.toThrow();
+  });
+});
+
+describe("the bridge's readiness", () => {
+  it("asks the bridge once, tells every waiting callback, and runs a later one at once", () => {
+    const native = createFakeNative({ bridge: true });
+    const readiness = createBridgeReadiness(native);
+    const told: string[] = [];
+    readiness.whenReady(() => told.push("first"));
+    readiness.whenReady(() => {
+      throw new Error("a failing service");
+    });
+    readiness.whenReady(() => told.push("third"));
+    expect(native.calls).toEqual([["bridge.whenReady"]]);
+    expect(told).toEqual([]);
+    native.reportReady();
+    expect(told).toEqual(["first", "third"]);
+    readiness.whenReady(() => told.push("late"));
+    expect(told).toEqual(["first", "third", "late"]);
+  });
+
+  it("counts as ready right after start-up where there is no bridge", async () => {
+    const readiness = createBridgeReadiness(createFakeNative());
+    const told: string[] = [];
+    readiness.whenReady(() => told.push("ready"));
+    expect(told).toEqual([]);
+    await flush();
+    expect(told).toEqual(["ready"]);
+  });
+});
+
 describe("ad unit settings", () => {
   it.each([
     ["ca-app-pub-1234567890123456/111111111", AD_UNITS.interstitial],
@@ -142,6 +207,12 @@ describe("ad unit settings", () => {
     [AD_UNITS.banner, undefined],
     [undefined, AD_UNITS.interstitial],
     [AD_UNITS.banner, "ca-app-pub-6543210987654321/2222222222"],
+    [`x${AD_UNITS.banner}`, AD_UNITS.interstitial],
+    [AD_UNITS.banner, `${AD_UNITS.interstitial}0`],
+    [` ${AD_UNITS.banner}`, AD_UNITS.interstitial],
+    ["ca-app-pub-1234567890123456/1111111111\n", AD_UNITS.interstitial],
+    ["ca-app-pub-x/1", "ca-app-pub-x/1"],
+    ["not a unit", "not a unit"],
   ])("rejects banner %j with interstitial %j", (banner, interstitial) => {
     expect(() => readAdUnits(banner, interstitial)).toThrow(/Invalid advertising settings/);
   });
