@@ -1,40 +1,62 @@
-// Where blood in the semen comes from: the prostate and the seminal vesicles below the bladder, seen through a window in the lower belly.
-import { articlePicture, bloodDrop, careBadge, circle, colour, el, ellipse, g, path, skin } from "../kit";
+// Where blood in the semen comes from: a window on a man's lower belly shows the bladder, the prostate below it, the seminal vesicles,
+// and the sperm ducts running up from the testes, with the penis below, so the diagram reads as male at once.
+import { articlePicture, bloodDrop, careBadge, circle, colour, el, ellipse, g, organ, path, skin } from "../kit";
 
 const tone = skin.olive;
+// A man's trunk: broad, straight-sided, no waist.
 const trunk =
-  "M250,-10 C256,90 268,160 272,210 C276,280 236,340 226,420 L220,610 L580,610 L574,420 C564,340 524,280 528,210 C532,160 544,90 550,-10 Z";
+  "M236,-10 C240,100 244,200 240,300 C238,360 232,400 228,430 L222,610 L578,610 L572,430 C568,400 562,360 560,300 C556,200 560,100 564,-10 Z";
 const organLine = { stroke: "#8c5a46", "stroke-width": 3, "stroke-linejoin": "round" };
+const duct = { fill: "none", stroke: organ.testisLine, "stroke-width": 12, "stroke-linecap": "round" };
+const ductCore = { fill: "none", stroke: organ.vas, "stroke-width": 6, "stroke-linecap": "round" };
+// Each sperm duct climbs from its testis, over the bladder's side and down behind it to the prostate.
+const vas = (s: 1 | -1) =>
+  `M${400 + s * 62},520 C${400 + s * 92},480 ${400 + s * 118},400 ${400 + s * 112},330 C${400 + s * 106},292 ${400 + s * 76},296 ${400 + s * 64},330 C${400 + s * 54},360 ${400 + s * 30},384 ${400 + s * 12},396`;
 
 export default articlePicture(
-  el("clipPath", { id: "window" }, circle(400, 380, 142)),
+  el("clipPath", { id: "window" }, circle(400, 350, 162)),
   path(trunk, { fill: tone.base, stroke: tone.line, "stroke-width": 3, "stroke-linejoin": "round" }),
-  ellipse(400, 180, 9, 13, { fill: tone.shade }),
   // Plain shorts keep the figure modest.
-  path("M222,400 C330,418 470,418 578,400 L582,610 L218,610 Z", {
+  path("M226,420 C330,436 470,436 574,420 L582,610 L218,610 Z", {
     fill: colour.cloth,
     stroke: "#3e5b7d",
     "stroke-width": 3,
     "stroke-linejoin": "round",
   }),
-  circle(400, 380, 150, { fill: colour.white, stroke: colour.careSoft, "stroke-width": 10 }),
+  circle(400, 350, 170, { fill: colour.white, stroke: colour.careSoft, "stroke-width": 10 }),
   g(
     { "clip-path": "url(#window)" },
-    // The seminal vesicles lie behind the bladder's base, one each side.
-    path("M392,418 C350,410 300,390 272,352 C262,336 280,322 298,334 C330,360 370,380 400,392 Z", { fill: "#e5a39b", ...organLine }),
-    path("M408,418 C450,410 500,390 528,352 C538,336 520,322 502,334 C470,360 430,380 400,392 Z", { fill: "#e5a39b", ...organLine }),
-    // The bladder, then the prostate below it with the urethra running down through it.
-    path("M400,262 C470,262 490,300 486,340 C482,380 446,404 400,404 C354,404 318,380 314,340 C310,300 330,262 400,262 Z", {
-      fill: "#f3d79a",
-      ...organLine,
-    }),
-    path("M400,404 L400,560", { stroke: "#e8b7a3", "stroke-width": 16, "stroke-linecap": "round" }),
-    path("M400,412 C444,412 456,436 450,458 C444,482 420,490 400,490 C380,490 356,482 350,458 C344,436 356,412 400,412 Z", {
-      fill: "#d07f76",
-      ...organLine,
-    }),
-    ellipse(384, 432, 14, 8, { fill: colour.white, opacity: 0.35 }),
-    ellipse(380, 300, 30, 16, { fill: colour.white, opacity: 0.4 }),
+    g(
+      { transform: "translate(400 350) scale(0.82) translate(-400 -414)" },
+      // The bladder.
+      path("M400,252 C462,252 480,286 476,322 C472,356 442,378 400,378 C358,378 328,356 324,322 C320,286 338,252 400,252 Z", {
+        fill: "#f3d79a",
+        ...organLine,
+      }),
+      ellipse(378, 286, 28, 14, { fill: colour.white, opacity: 0.4 }),
+      // The seminal vesicles, small and tucked against the bladder's base.
+      ellipse(356, 382, 26, 12, { fill: "#e5a39b", ...organLine, transform: "rotate(-24 356 382)" }),
+      ellipse(444, 382, 26, 12, { fill: "#e5a39b", ...organLine, transform: "rotate(24 444 382)" }),
+      path(vas(-1), duct),
+      path(vas(-1), ductCore),
+      path(vas(1), duct),
+      path(vas(1), ductCore),
+      // The prostate, round around the urethra.
+      path("M400,380 C434,380 446,398 442,416 C438,436 420,444 400,444 C380,444 362,436 358,416 C354,398 366,380 400,380 Z", {
+        fill: "#d07f76",
+        ...organLine,
+      }),
+      // The penis hangs from the midline with the urethra down its length, the two testes in their sac behind it.
+      ellipse(346, 530, 44, 50, { fill: organ.testis, stroke: organ.testisLine, "stroke-width": 3 }),
+      ellipse(454, 530, 44, 50, { fill: organ.testis, stroke: organ.testisLine, "stroke-width": 3 }),
+      path("M378,436 L378,548 C378,580 422,580 422,548 L422,436 Z", {
+        fill: "#ecc1b0",
+        stroke: organ.testisLine,
+        "stroke-width": 3,
+        "stroke-linejoin": "round",
+      }),
+      path("M400,378 L400,560", { stroke: "#f8e6dc", "stroke-width": 7, "stroke-linecap": "round" }),
+    ),
   ),
   // A drop of blood: what the reader notices, usually harmless and passing.
   bloodDrop(160, 330, 30),

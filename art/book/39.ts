@@ -1,15 +1,8 @@
-// An undescended testis in a baby: the path each testis takes from the belly down to the groin, one stopped on its way.
-import { articlePicture, circle, colour, ellipse, g, organ, path, skin } from "../kit";
+// An undescended testis in a baby: one testis down in the sac, the other stopped in the groin, its empty place in the sac marked.
+import { articlePicture, circle, colour, ellipse, organ, path, sacPath, skin } from "../kit";
 
 const tone = skin.deep;
 const fill = { fill: tone.base, stroke: tone.line, "stroke-width": 3, "stroke-linejoin": "round" };
-// Light dots with a teal rim, so the route shows on deep skin and on the white nappy alike.
-const route = (d: string) =>
-  g(
-    {},
-    path(d, { fill: "none", stroke: colour.care, "stroke-width": 16, "stroke-linecap": "round", "stroke-dasharray": "2 22" }),
-    path(d, { fill: "none", stroke: colour.careSoft, "stroke-width": 9, "stroke-linecap": "round", "stroke-dasharray": "2 22" }),
-  );
 const bud = (x: number, y: number) => ellipse(x, y, 22, 30, { fill: organ.testis, stroke: organ.testisLine, "stroke-width": 3 });
 
 export default articlePicture(
@@ -34,13 +27,33 @@ export default articlePicture(
     "stroke-linecap": "round",
     opacity: 0.6,
   }),
-  // Each testis starts high in the belly and should come down into the sac before birth.
-  route("M330,70 C334,200 350,330 382,424"),
-  route("M470,70 C466,180 458,240 452,276"),
-  path("M364,432 L388,470 L404,424 Z", { fill: colour.care }),
-  circle(390, 476, 42, { fill: "none", stroke: colour.care, "stroke-width": 4, "stroke-dasharray": "10 8" }),
-  bud(390, 476),
-  // The other stays in the groin: the one to find early.
-  circle(452, 300, 46, { fill: tone.shade, stroke: colour.warning, "stroke-width": 8 }),
-  bud(452, 300),
+  // A simple see-through sac over the nappy: one testis is down in it, the other side is empty.
+  path(sacPath(400, 478, 180, 140, 30), {
+    fill: organ.lining,
+    opacity: 0.9,
+    stroke: tone.line,
+    "stroke-width": 3,
+    "stroke-linejoin": "round",
+  }),
+  path("M400,440 L400,540", { stroke: tone.line, "stroke-width": 2, opacity: 0.4 }),
+  bud(364, 494),
+  // The empty side, where the other testis should be: the place to aim for.
+  circle(436, 494, 30, { fill: "none", stroke: colour.warning, "stroke-width": 5, "stroke-dasharray": "10 7" }),
+  // The other testis stopped in the groin on its way down, and the short way it still has to come.
+  path("M482,338 C504,380 490,430 452,456", {
+    fill: "none",
+    stroke: colour.warning,
+    "stroke-width": 6,
+    "stroke-linecap": "round",
+    "stroke-dasharray": "14 10",
+  }),
+  path("M446,440 L448,464 L472,458", {
+    fill: "none",
+    stroke: colour.warning,
+    "stroke-width": 6,
+    "stroke-linecap": "round",
+    "stroke-linejoin": "round",
+  }),
+  circle(470, 316, 44, { fill: tone.shade, stroke: colour.warning, "stroke-width": 8 }),
+  bud(470, 316),
 );

@@ -1,27 +1,33 @@
 // Cellulite on the backs of the thighs: the dimpled, orange-peel look of the skin below a pair of shorts.
 import { articlePicture, colour, el, ellipse, g, path, scatter, skin } from "../kit";
 
-const tone = skin.light;
+const tone = skin.medium;
 // The outer edge of each thigh is lumpy where the dimpling is.
 const left =
   "M166,120 C152,140 140,160 144,190 C130,206 130,232 140,252 C128,272 130,298 142,318 C132,340 136,366 148,388 C156,450 190,540 236,610 L384,610 C380,500 372,420 384,300 C390,240 398,180 398,120 Z";
 const right =
   "M634,120 C648,140 660,160 656,190 C670,206 670,232 660,252 C672,272 670,298 658,318 C668,340 664,366 652,388 C644,450 610,540 564,610 L416,610 C420,500 428,420 416,300 C410,240 402,180 402,120 Z";
-// Each dimple a shallow dent: a patch of shade with a soft crease along its upper edge, as the skin puckers.
-const dimples = (seed: number, box: { x: number; y: number; w: number; h: number }) =>
-  scatter(seed, 26, box).map((p) =>
-    g(
-      {},
-      ellipse(p.x, p.y, 12 + p.r * 8, 8 + p.r * 4, { fill: tone.shade, opacity: 0.4 }),
-      path(`M${(p.x - 16).toFixed(1)},${(p.y - 4).toFixed(1)} q16,-8 32,0`, {
-        fill: "none",
-        stroke: tone.line,
-        "stroke-width": 2.5,
-        "stroke-linecap": "round",
-        opacity: 0.25,
-      }),
-    ),
-  );
+// The skin puckers between tight bands under it: rows of shallow hollows, softly shaded and close together with the skin
+// bulging between them, and no outlines of their own, so the surface reads as dimpled like orange peel rather than spotted.
+const dimples = (seed: number, box: { x: number; y: number; w: number; h: number }) => {
+  const jitter = scatter(seed, 80, { x: -1, y: -1, w: 2, h: 2 });
+  const hollows: string[] = [];
+  for (let row = 0, i = 0; row * 36 < box.h; row++)
+    for (let col = 0; col * 46 < box.w; col++, i++) {
+      const j = jitter[i % jitter.length] ?? { x: 0, y: 0, r: 0.5 };
+      if (j.r < 0.18) continue;
+      const x = box.x + col * 46 + (row % 2) * 23 + j.x * 14;
+      const y = box.y + row * 36 + j.y * 9;
+      const w = 13 + j.r * 12;
+      // Rings of shade deepening towards the upper wall of the hollow, where the light does not reach.
+      hollows.push(
+        ellipse(x, y, w, w * 0.62, { fill: tone.line, opacity: 0.12 }),
+        ellipse(x, y - w * 0.1, w * 0.72, w * 0.42, { fill: tone.line, opacity: 0.16 }),
+        ellipse(x, y - w * 0.2, w * 0.45, w * 0.24, { fill: tone.line, opacity: 0.2 }),
+      );
+    }
+  return g({}, ...hollows);
+};
 
 export default articlePicture(
   el("clipPath", { id: "legs" }, path(left), path(right)),
