@@ -1,9 +1,10 @@
-// Sunburn seen from behind: shoulders, neck and upper arms red around a vest, the midday sun above.
-import { articlePicture, colour, el, ellipse, g, path, skin, sun } from "../kit";
+// Sunburn seen from behind: ears, shoulders, neck and upper arms red around a vest, the midday sun above.
+import { articlePicture, colour, el, ellipse, g, mix, path, skin, sun } from "../kit";
 
 const tone = skin.light;
 const body =
   "M352,200 L352,300 C300,318 205,322 160,352 C118,380 100,440 96,610 L704,610 C700,440 682,380 640,352 C595,322 500,318 448,300 L448,200 Z";
+const burnt = mix(tone.base, colour.redness, 0.55);
 const burn = { fill: colour.redness, filter: "url(#soft)" };
 
 export default articlePicture(
@@ -30,9 +31,9 @@ export default articlePicture(
   // Pale strips along the straps where they shifted.
   path("M292,330 C288,370 270,400 232,425", { fill: "none", stroke: tone.base, "stroke-width": 7, "stroke-linecap": "round" }),
   path("M508,330 C512,370 530,400 568,425", { fill: "none", stroke: tone.base, "stroke-width": 7, "stroke-linecap": "round" }),
-  // Back of the head: hair, with the ears showing.
-  ellipse(312, 150, 16, 28, { fill: tone.base, stroke: tone.line, "stroke-width": 3 }),
-  ellipse(488, 150, 16, 28, { fill: tone.base, stroke: tone.line, "stroke-width": 3 }),
+  // Back of the head: hair, with the ears showing, burnt too: ears are easily missed with sunscreen.
+  ellipse(312, 150, 16, 28, { fill: burnt, stroke: tone.line, "stroke-width": 3 }),
+  ellipse(488, 150, 16, 28, { fill: burnt, stroke: tone.line, "stroke-width": 3 }),
   path("M318,150 C310,70 350,40 400,40 C450,40 490,70 482,150 C478,200 450,228 400,230 C350,228 322,200 318,150 Z", {
     fill: "#a8643a",
   }),

@@ -1,4 +1,4 @@
-// Basal cell carcinoma: a small bump beside the nose, and the same bump enlarged — pearly, with a rolled edge, fine red vessels and a small central sore.
+// Basal cell carcinoma on an older face: a small bump beside the nose, and the same bump enlarged — pearly, with a rolled edge, fine red vessels and a small central sore.
 import { articlePicture, circle, colour, el, ellipse, g, headAndShoulders, lesionOutline, path, radialGradient, skin } from "../kit";
 
 const tone = skin.medium;
@@ -6,6 +6,7 @@ const tone = skin.medium;
 const lx = 550;
 const ly = 250;
 const lr = 190;
+const wrinkle = { fill: "none", stroke: tone.line, "stroke-width": 4, "stroke-linecap": "round", opacity: 0.55 };
 const vessel = (d: string) => path(d, { fill: "none", stroke: "#c0485a", "stroke-width": 3, "stroke-linecap": "round", opacity: 0.85 });
 // Where the bump sits on the face once the figure is scaled into the lower left.
 const s = 0.7;
@@ -21,7 +22,22 @@ export default articlePicture(
       [0.7, "#e7b99e"],
       [1, "#d39c7c"],
     ]),
-  g({ transform: `translate(${fx} ${fy}) scale(${s})` }, headAndShoulders(tone)),
+  // An older face, as this cancer mostly comes with age: grey hair receding from the forehead, and a few lines.
+  g(
+    { transform: `translate(${fx} ${fy}) scale(${s})` },
+    headAndShoulders(tone, colour.hairGrey),
+    el("clipPath", { id: "head" }, ellipse(400, 280, 125, 155)),
+    g({ "clip-path": "url(#head)" }, ellipse(400, 168, 92, 70, { fill: tone.base })),
+    ellipse(400, 280, 125, 155, { fill: "none", stroke: tone.line, "stroke-width": 3 }),
+    ...[
+      "M356,186 C380,178 420,178 444,186",
+      "M348,206 C376,198 424,198 452,206",
+      "M322,272 l-14,-6 M322,284 l-15,2",
+      "M478,272 l14,-6 M478,284 l15,2",
+      "M382,322 C364,336 358,352 362,368",
+      "M418,322 C436,336 442,352 438,368",
+    ].map((d) => path(d, wrinkle)),
+  ),
   ellipse(spot.x, spot.y, 6, 5, { fill: "#e8c0aa", stroke: "#b9745a", "stroke-width": 2 }),
   // Lines from the spot to the window say "this, enlarged".
   path(`M${spot.x},${spot.y} L${lx - lr * 0.72},${ly + lr * 0.69} M${spot.x},${spot.y} L${lx - lr * 0.98},${ly + lr * 0.2}`, {

@@ -1,20 +1,30 @@
 // Skin tags on the side of the neck: small soft skin-coloured growths hanging on thin stalks.
-import { articlePicture, colour, ellipse, g, mix, path, skin } from "../kit";
+import { articlePicture, blobPath, colour, ellipse, g, mix, path, skin } from "../kit";
 
 const tone = skin.medium;
 const neck =
   "M140,-10 L820,-10 L820,330 C770,360 744,420 734,520 L760,610 L-10,610 L-10,470 C80,452 170,420 214,352 C246,300 258,250 250,200 Z";
 
-// A tag hangs from a narrow neck where it joins the skin, widening to a soft bulb a shade darker than the skin.
-function tag(x: number, y: number, r: number, lean: number): string {
+// A tag hangs from a narrow stalk where it joins the skin, widening to a soft, wrinkled, uneven bulb a shade darker than
+// the skin: matt and lumpy, so it never reads as a drop of water.
+function tag(x: number, y: number, r: number, lean: number, seed: number): string {
   const bx = x + lean;
-  const by = y + r * 1.3;
-  const body = `M${x - r * 0.3},${y} C${x - r * 0.35},${y + r * 0.4} ${bx - r * 1.05},${by - r * 0.3} ${bx - r * 0.9},${by + r * 0.3} C${bx - r * 0.7},${by + r * 1.05} ${bx + r * 0.7},${by + r * 1.05} ${bx + r * 0.9},${by + r * 0.3} C${bx + r * 1.05},${by - r * 0.3} ${x + r * 0.35},${y + r * 0.4} ${x + r * 0.3},${y} Z`;
+  const by = y + r * 1.45;
+  const stalk = `M${x - r * 0.22},${y} C${x - r * 0.22},${y + r * 0.4} ${bx - r * 0.3},${by - r * 0.7} ${bx - r * 0.4},${by - r * 0.5} L${bx + r * 0.4},${by - r * 0.5} C${bx + r * 0.3},${by - r * 0.7} ${x + r * 0.22},${y + r * 0.4} ${x + r * 0.22},${y} Z`;
+  const sides = `M${x - r * 0.22},${y} C${x - r * 0.22},${y + r * 0.4} ${bx - r * 0.3},${by - r * 0.7} ${bx - r * 0.4},${by - r * 0.5} M${bx + r * 0.4},${by - r * 0.5} C${bx + r * 0.3},${by - r * 0.7} ${x + r * 0.22},${y + r * 0.4} ${x + r * 0.22},${y}`;
+  const fill = mix(tone.base, tone.shade, 0.7);
+  const fold = { fill: "none", stroke: tone.line, "stroke-width": 2, "stroke-linecap": "round", opacity: 0.5 };
   return g(
     {},
-    ellipse(bx + r * 0.4, by + r * 0.9, r * 0.9, r * 0.4, { fill: tone.line, opacity: 0.45, filter: "url(#soft)" }),
-    path(body, { fill: mix(tone.base, tone.shade, 0.6), stroke: tone.line, "stroke-width": 2.5, "stroke-linejoin": "round" }),
-    ellipse(bx - r * 0.35, by, r * 0.2, r * 0.32, { fill: colour.white, opacity: 0.35 }),
+    ellipse(bx + r * 0.3, by + r * 0.5, r * 0.9, r * 0.45, { fill: tone.line, opacity: 0.35, filter: "url(#soft)" }),
+    path(blobPath(bx, by, r * 0.78, r * 0.7, seed, 9, 0.22), { fill, stroke: tone.line, "stroke-width": 2.5, "stroke-linejoin": "round" }),
+    // The stalk grows out of the skin, so only its sides are outlined.
+    path(stalk, { fill }),
+    path(sides, { fill: "none", stroke: tone.line, "stroke-width": 2.5, "stroke-linecap": "round" }),
+    // Cover the seam between stalk and bulb so they read as one soft growth.
+    ellipse(bx, by - r * 0.46, r * 0.38, r * 0.22, { fill }),
+    // A soft fold running down from the stalk into the bulb.
+    path(`M${bx - r * 0.12},${by - r * 0.36} q${-r * 0.12},${r * 0.3} ${-r * 0.02},${r * 0.6}`, fold),
   );
 }
 
@@ -41,9 +51,9 @@ export default articlePicture(
     stroke: "#3e5b7d",
     "stroke-width": 3,
   }),
-  tag(470, 318, 22, 5),
-  tag(540, 366, 27, -4),
-  tag(616, 338, 18, 6),
-  tag(574, 446, 22, 3),
-  tag(430, 410, 17, -3),
+  tag(466, 312, 30, 6, 1),
+  tag(548, 362, 35, -5, 2),
+  tag(630, 330, 25, 8, 3),
+  tag(584, 450, 30, 4, 4),
+  tag(432, 412, 24, -4, 5),
 );

@@ -1,5 +1,5 @@
 // Common warts on the back of a hand and fingers: rough, raised, cobbled bumps, one beside a nail.
-import { articlePicture, blobPath, circle, colour, g, handBack, mix, path, scatter, skin } from "../kit";
+import { articlePicture, blobPath, circle, colour, g, handBack, mix, path, skin } from "../kit";
 
 const tone = skin.brown;
 // On brown skin warts look greyish and rough rather than pink.
@@ -7,13 +7,20 @@ const wartFill = mix(tone.base, "#b9ab9c", 0.42);
 const wartEdge = mix(tone.line, "#8a7c6e", 0.25);
 
 function wart(x: number, y: number, r: number, seed: number): string {
-  const lumps = scatter(seed, 14, { x: x - r * 0.7, y: y - r * 0.7, w: r * 1.4, h: r * 1.4 })
-    .filter((p) => (p.x - x) ** 2 + (p.y - y) ** 2 < (r * 0.75) ** 2)
-    .map((p) => circle(p.x, p.y, r * (0.18 + p.r * 0.12), { fill: mix(wartFill, colour.white, 0.18 + p.r * 0.12) }));
-  // Many pinpoint dots, the clotted tiny vessels a wart often shows.
-  const dots = scatter(seed + 50, 6, { x: x - r * 0.55, y: y - r * 0.55, w: r * 1.1, h: r * 1.1 }).map((p) =>
-    circle(p.x, p.y, 1.6, { fill: colour.moleDark, opacity: 0.8 }),
-  );
+  // A cobbled top of many small rounded lumps, packed on a spiral so they never leave gaps that read as features.
+  const lumps = Array.from({ length: 11 }, (_, i) => {
+    const a = i * 2.39996 + seed;
+    const k = Math.sqrt((i + 0.5) / 11) * 0.72;
+    return circle(x + Math.cos(a) * r * k, y + Math.sin(a) * r * k * 0.92, r * (0.2 + ((i * 7 + seed) % 5) * 0.02), {
+      fill: mix(wartFill, colour.white, 0.12 + (i % 3) * 0.07),
+    });
+  });
+  // Many pinpoint dots, the clotted tiny vessels a wart often shows: a fine speckle, never a pair.
+  const dots = Array.from({ length: 9 }, (_, i) => {
+    const a = i * 2.39996 + seed * 1.3 + 1.2;
+    const k = Math.sqrt((i + 0.5) / 9) * 0.68;
+    return circle(x + Math.cos(a) * r * k, y + Math.sin(a) * r * k * 0.92, 1.3, { fill: colour.moleDark, opacity: 0.75 });
+  });
   return g(
     {},
     path(blobPath(x + 3, y + 5, r, r * 0.92, seed, 11, 0.12), { fill: tone.shade }),
@@ -30,5 +37,5 @@ export default articlePicture(
   wart(452, 212, 18, 5),
   wart(350, 370, 32, 7),
   wart(480, 420, 20, 9),
-  wart(210, 236, 16, 11),
+  wart(232, 270, 15, 11),
 );

@@ -18,7 +18,7 @@ export default articlePicture(
       patch(326, 266, 56, 34, 1, pale),
       patch(392, 92, 30, 44, 2, pale),
       patch(306, 80, 30, 34, 3, pale),
-      patch(198, 218, 26, 32, 4, pale),
+      patch(224, 258, 24, 28, 4, pale),
       patch(472, 370, 40, 30, 5, pale),
       patch(530, 140, 22, 26, 6, pale),
       // Darker patches left where the skin was inflamed.

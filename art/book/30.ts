@@ -1,5 +1,5 @@
 // Cellulitis on a lower leg: a swollen, dusky area spreading round a small cut, its edge marked with a pen to watch it.
-import { articlePicture, blobPath, circle, colour, el, g, mix, path, scatter, skin } from "../kit";
+import { articlePicture, blobPath, circle, colour, el, ellipse, g, lesserToes, mix, path, scatter, skin } from "../kit";
 
 const tone = skin.deep;
 // Knee off the top, calf to the left, the foot pointing right along the bottom.
@@ -12,7 +12,16 @@ const dimples = scatter(41, 30, { x: 290, y: 160, w: 170, h: 220 }).map((p) => c
 
 export default articlePicture(
   el("clipPath", { id: "leg" }, path(leg)),
+  lesserToes(tone, 694, 574, -1, 1.2, 1.05),
   path(leg, { fill: tone.base, stroke: tone.line, "stroke-width": 3, "stroke-linejoin": "round" }),
+  // The big toe's crease and nail.
+  path("M626,528 C618,546 618,568 626,586", { fill: "none", stroke: tone.line, "stroke-width": 3, "stroke-linecap": "round" }),
+  ellipse(664, 548, 16, 7, {
+    fill: mix(tone.base, colour.nail, 0.55),
+    stroke: tone.line,
+    "stroke-width": 2,
+    transform: "rotate(24 664 548)",
+  }),
   path("M340,470 C360,452 408,448 430,462", { fill: "none", stroke: tone.shade, "stroke-width": 6, "stroke-linecap": "round" }),
   g(
     { "clip-path": "url(#leg)" },

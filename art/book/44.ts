@@ -1,10 +1,9 @@
 // Warts of this kind up close: small skin-coloured bumps with a rough, cauliflower-like surface, and the cream used against them.
-import { articlePicture, circle, creamTube, g, mix, path, scatter, skin, skinPatch } from "../kit";
+import { articlePicture, circle, creamTube, g, mix, path, skin, skinPatch } from "../kit";
 
 const tone = skin.olive;
 const bump = mix(tone.base, "#f1d2bf", 0.25);
-// A cluster of rounded lobes, each a little lighter on top, as these warts grow.
-// Its edge is a ring of small rounded lobes; a few creases between lobes give the rough top.
+// A wart's edge: a ring of small rounded lobes.
 const lobedEdge = (cx: number, cy: number, r: number, seed: number) => {
   const n = 9;
   const pts = Array.from({ length: n }, (_, i) => {
@@ -16,26 +15,24 @@ const lobedEdge = (cx: number, cy: number, r: number, seed: number) => {
   const lobe = r * 0.34;
   return `M${at(0)} ${pts.map((_, i) => `A${lobe.toFixed(1)},${lobe.toFixed(1)} 0 0 1 ${at(i + 1)}`).join(" ")} Z`;
 };
+// Inside the edge, smaller lobes of the same kind heap up towards the top: a cauliflower, its lobes parted by short
+// grooves that run out from the middle, so no mark inside reads as an eye or a mouth.
 const wart = (cx: number, cy: number, r: number, seed: number) =>
   g(
     {},
     circle(cx + 5, cy + 8, r * 0.95, { fill: tone.shade, opacity: 0.8, filter: "url(#soft)" }),
     path(lobedEdge(cx, cy, r, seed), { fill: bump, stroke: tone.line, "stroke-width": 2.5, "stroke-linejoin": "round" }),
-    ...scatter(seed, 5, { x: cx - r * 0.45, y: cy - r * 0.45, w: r * 0.9, h: r * 0.9 }).map((p) =>
-      path(
-        `M${(p.x - r * 0.14).toFixed(1)},${p.y.toFixed(1)} q${(r * 0.14).toFixed(1)},${(-r * 0.16).toFixed(1)} ${(r * 0.28).toFixed(1)},0`,
-        {
-          fill: "none",
-          stroke: tone.line,
-          "stroke-width": 2,
-          "stroke-linecap": "round",
-          opacity: 0.6,
-        },
-      ),
-    ),
-    ...scatter(seed + 9, 4, { x: cx - r * 0.55, y: cy - r * 0.6, w: r * 0.9, h: r * 0.5 }).map((p) =>
-      circle(p.x, p.y, r * 0.07, { fill: "#ffffff", opacity: 0.45 }),
-    ),
+    path(lobedEdge(cx - r * 0.08, cy - r * 0.1, r * 0.6, seed + 1), { fill: mix(bump, "#ffffff", 0.12) }),
+    path(lobedEdge(cx - r * 0.14, cy - r * 0.2, r * 0.28, seed + 2), { fill: mix(bump, "#ffffff", 0.22) }),
+    ...Array.from({ length: 9 }, (_, i) => {
+      const a = (i / 9) * Math.PI * 2 + seed;
+      const k1 = 0.5;
+      const k2 = 0.74;
+      return path(
+        `M${(cx + Math.cos(a) * r * k1).toFixed(1)},${(cy + Math.sin(a) * r * k1).toFixed(1)} L${(cx + Math.cos(a) * r * k2).toFixed(1)},${(cy + Math.sin(a) * r * k2).toFixed(1)}`,
+        { fill: "none", stroke: tone.line, "stroke-width": 2, "stroke-linecap": "round", opacity: 0.5 },
+      );
+    }),
   );
 
 export default articlePicture(

@@ -1,21 +1,26 @@
 // Lichen simplex chronicus on a forearm: a thick, darker, leathery patch with coarse skin lines, and the curled fingers that keep scratching it.
-import { articlePicture, el, ellipse, forearm, g, path, skin } from "../kit";
+import { articlePicture, el, ellipse, forearm, g, handBack, path, skin } from "../kit";
 
 const tone = skin.deep;
 const patch = "M292,300 C300,256 410,244 492,250 C560,256 598,284 590,326 C582,366 520,390 428,388 C346,386 284,360 292,300 Z";
 const line = (d: string) => path(d, { fill: "none", stroke: "#9c8272", "stroke-width": 3, "stroke-linecap": "round", opacity: 0.7 });
 // Fresh scratch marks show as thin lighter lines.
 const scratch = (d: string) => path(d, { fill: "none", stroke: "#c98f84", "stroke-width": 4, "stroke-linecap": "round", opacity: 0.85 });
-// A finger curling down from its knuckle to the tip, with the nail near the tip.
-const finger = (kx: number, ky: number, tx: number, ty: number) => {
-  const d = `M${kx},${ky} C${kx - 55},${ky - 20} ${tx - 45},${ty - 70} ${tx},${ty}`;
-  return g(
-    {},
-    path(d, { fill: "none", stroke: tone.line, "stroke-width": 40, "stroke-linecap": "round" }),
-    path(d, { fill: "none", stroke: tone.base, "stroke-width": 34, "stroke-linecap": "round" }),
-    ellipse(tx - 4, ty - 10, 9, 12, { fill: "#b3908a", transform: `rotate(25 ${tx - 4} ${ty - 10})` }),
-  );
-};
+// The other hand, a right hand with its back towards us, reaching in from the top right with its fingertips on the patch.
+const hx = 652;
+const hy = 160;
+const hs = 0.72;
+const hand = g(
+  { transform: `rotate(-143 ${hx} ${hy})` },
+  handBack(tone, hx, hy, hs),
+  // The forearm carries on past the kit's short stub, out of the picture, covering the stub's cut end.
+  path(`M${hx - 70},${hy + 210} L${hx - 80},${hy + 520} L${hx + 80},${hy + 520} L${hx + 69},${hy + 210} Z`, { fill: tone.base }),
+  path(`M${hx - 70},${hy + 210} L${hx - 80},${hy + 520} M${hx + 69},${hy + 210} L${hx + 80},${hy + 520}`, {
+    fill: "none",
+    stroke: tone.line,
+    "stroke-width": 3,
+  }),
+);
 
 export default articlePicture(
   el("clipPath", { id: "patch" }, path(patch)),
@@ -34,15 +39,5 @@ export default articlePicture(
     scratch("M340,318 C372,326 404,330 436,328"),
     scratch("M356,344 C388,352 420,356 452,352"),
   ),
-  // The other hand, back towards us, coming from the top right.
-  finger(636, 196, 596, 292),
-  finger(590, 186, 548, 298),
-  finger(542, 184, 500, 300),
-  finger(496, 192, 456, 294),
-  path("M456,206 C440,160 480,118 548,108 C604,100 650,60 690,-20 L820,-20 L820,96 C770,150 714,206 650,220 C590,232 490,232 456,206 Z", {
-    fill: tone.base,
-    stroke: tone.line,
-    "stroke-width": 3,
-    "stroke-linejoin": "round",
-  }),
+  hand,
 );

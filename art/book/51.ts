@@ -1,26 +1,22 @@
 // A facial exercise: the fingertips lift the cheeks gently upward while the face stays relaxed.
-import { articlePicture, colour, ellipse, g, path, skin } from "../kit";
+import { articlePicture, colour, ellipse, g, handBack, path, skin } from "../kit";
 
 const tone = skin.olive;
 const fill = { fill: tone.base, stroke: tone.line, "stroke-width": 3, "stroke-linejoin": "round" };
 const line = { fill: "none", stroke: tone.line, "stroke-width": 3, "stroke-linecap": "round" };
-// A finger as an outlined capsule from its base to its tip.
-const finger = (x1: number, y1: number, x2: number, y2: number, w: number) =>
-  g(
-    {},
-    path(`M${x1},${y1} L${x2},${y2}`, { stroke: tone.line, "stroke-width": w + 6, "stroke-linecap": "round" }),
-    path(`M${x1},${y1} L${x2},${y2}`, { stroke: tone.base, "stroke-width": w, "stroke-linecap": "round" }),
-  );
-// A hand rising from below at the side of the face, only its fingertips on the cheek; `m` mirrors it for the other side.
+// The kit's right hand, back towards us, reaching up from below so its fingertips rest on the cheek and its thumb lies
+// outwards; `m` mirrors it into the left hand on the other side.
+const hx = 238;
+const hy = 446;
+const hs = 0.52;
+const turn = 40;
 const hand = (m: number) =>
   g(
-    { transform: `translate(400 0) scale(${m} 1) translate(-400 0)` },
-    finger(150, 640, 206, 470, 96),
-    finger(226, 446, 298, 318, 34),
-    finger(214, 470, 292, 356, 34),
-    finger(204, 494, 286, 394, 32),
-    // The palm hides the finger bases.
-    path("M160,560 C170,500 190,450 236,430 C250,460 246,500 226,540 Z", { fill: tone.base }),
+    { transform: `translate(400 0) scale(${m} 1) translate(-400 0) rotate(${turn} ${hx} ${hy})` },
+    handBack(tone, hx, hy, hs),
+    // The forearm carries on past the kit's short stub, out of the picture, covering the stub's cut end.
+    path(`M${hx - 51},${hy + 150} L${hx - 64},${hy + 420} L${hx + 62},${hy + 420} L${hx + 50},${hy + 150} Z`, { fill: tone.base }),
+    path(`M${hx - 51},${hy + 150} L${hx - 64},${hy + 420} M${hx + 50},${hy + 150} L${hx + 62},${hy + 420}`, line),
   );
 const lift = (x: number) =>
   g(

@@ -1,4 +1,4 @@
-// Head lice seen close up: a louse holding on to hairs near the scalp, its eggs glued to the shafts, and the fine-toothed comb that lifts them out.
+// Head lice seen close up: a louse clasping hairs near the scalp, its eggs glued to the shafts, and the fine-toothed comb that lifts them out.
 import { articlePicture, colour, ellipse, g, hairStrand, nit, path, rect, skin } from "../kit";
 
 const tone = skin.olive;
@@ -31,49 +31,108 @@ function at(i: number, y: number): [x: number, angle: number] {
   const dy = bez(lo + 0.01, y0, y1, y2, y3) - bez(lo, y0, y1, y2, y3);
   return [bez(lo, x0, x1, x2, x3), (Math.atan2(dx, -dy) * 180) / Math.PI];
 }
-// Eggs are laid close to the scalp, glued to one side of the shaft.
+// Eggs are laid close to the scalp, each glued by its lower end to one side of a shaft.
 const eggs = [
-  [0, 470],
-  [2, 440],
-  [3, 486],
-  [4, 455],
-  [7, 478],
-  [8, 445],
-  [11, 470],
-  [13, 438],
-  [14, 480],
-].map(([i = 0, y = 0]) => {
+  [0, 462, 1],
+  [2, 430, -1],
+  [3, 480, 1],
+  [4, 448, 1],
+  [7, 470, -1],
+  [8, 436, 1],
+  [11, 466, -1],
+  [13, 430, 1],
+  [14, 478, 1],
+].map(([i = 0, y = 0, side = 1]) => {
   const [x, angle] = at(i, y);
-  return nit(x + 8, y, angle, 13);
+  return nit(x, y, angle, 23, side * 8);
 });
 
-// The louse: a long flat body, six clawed legs, short feelers.
-const leg = (d: string) =>
-  path(d, { fill: "none", stroke: "#6e5238", "stroke-width": 7, "stroke-linecap": "round", "stroke-linejoin": "round" });
+// The head louse: a long, narrow, pale tan body with a scalloped abdomen, a small head with short feelers, and six
+// short stout legs that end in hooked claws clasped round the hairs on either side of it.
+const ink = "#6e5238";
+const body = "#c8ab80";
+const lx = 364;
+const ly = 226;
+const tilt = 7;
+// Where a leg's claw should clasp: a hair's own line at that height, turned into the louse's frame.
+const clasp = (i: number, y: number): [number, number] => {
+  const [x] = at(i, y);
+  const a = (-tilt * Math.PI) / 180;
+  const dx = x - lx;
+  const dy = y - ly;
+  return [dx * Math.cos(a) - dy * Math.sin(a), dx * Math.sin(a) + dy * Math.cos(a)];
+};
+const leg = (hx: number, hy: number, [cx, cy]: [number, number]) => {
+  const kx = (hx + cx) / 2 + Math.sign(cx) * 4;
+  const ky = Math.min(hy, cy) - 10;
+  const d = `M${hx},${hy} L${kx.toFixed(1)},${ky.toFixed(1)} L${cx.toFixed(1)},${cy.toFixed(1)}`;
+  const s = Math.sign(cx);
+  return g(
+    {},
+    path(d, { fill: "none", stroke: ink, "stroke-width": 16, "stroke-linecap": "round", "stroke-linejoin": "round" }),
+    path(d, { fill: "none", stroke: body, "stroke-width": 9, "stroke-linecap": "round", "stroke-linejoin": "round" }),
+    // The claw hooks round the far side of the hair.
+    path(
+      `M${(cx - s * 6).toFixed(1)},${(cy - 4).toFixed(1)} C${(cx + s * 10).toFixed(1)},${(cy - 12).toFixed(1)} ${(cx + s * 12).toFixed(1)},${(cy + 8).toFixed(1)} ${(cx + s * 2).toFixed(1)},${(cy + 12).toFixed(1)}`,
+      {
+        fill: "none",
+        stroke: ink,
+        "stroke-width": 5,
+        "stroke-linecap": "round",
+      },
+    ),
+  );
+};
+// The abdomen's edge bulges a little at each segment.
+const abdomen = (() => {
+  const seg = 6;
+  const top = 20;
+  const len = 150;
+  const half = (t: number) => 40 * Math.sin(Math.PI * (0.18 + 0.82 * t)) ** 0.7;
+  let right = `M0,${top}`;
+  let left = "";
+  for (let k = 0; k < seg; k++) {
+    const y0 = top + (len * k) / seg;
+    const y1 = top + (len * (k + 1)) / seg;
+    const w = half((k + 0.5) / seg);
+    right += ` Q${(w + 7).toFixed(1)},${((y0 + y1) / 2).toFixed(1)} ${half((k + 1) / seg).toFixed(1)},${y1.toFixed(1)}`;
+    left = ` Q${(-w - 7).toFixed(1)},${((y0 + y1) / 2).toFixed(1)} ${(-half(k / seg)).toFixed(1)},${y0.toFixed(1)}${left}`;
+  }
+  return `${right} L${(-half(1)).toFixed(1)},${top + len}${left} Z`;
+})();
 const louse = g(
-  { transform: "translate(400 270) rotate(8)" },
-  leg("M-16,-30 C-50,-50 -66,-60 -76,-86"),
-  leg("M16,-30 C50,-50 66,-60 76,-86"),
-  leg("M-20,-12 C-58,-10 -76,-4 -92,-20"),
-  leg("M20,-12 C58,-10 76,-4 92,-20"),
-  leg("M-20,6 C-56,22 -72,36 -84,60"),
-  leg("M20,6 C56,22 72,36 84,60"),
-  path("M-8,-78 C-16,-94 -20,-104 -26,-112 M8,-78 C16,-94 20,-104 26,-112", {
+  { transform: `translate(${lx} ${ly}) rotate(${tilt})` },
+  leg(-22, -14, clasp(5, 190)),
+  leg(-26, 0, clasp(5, 232)),
+  leg(-24, 14, clasp(5, 276)),
+  leg(22, -14, clasp(7, 180)),
+  leg(26, 0, clasp(7, 226)),
+  leg(24, 14, clasp(7, 270)),
+  path("M-9,-72 L-20,-96 L-24,-122 M9,-72 L20,-96 L24,-122", {
     fill: "none",
-    stroke: "#6e5238",
+    stroke: ink,
     "stroke-width": 5,
     "stroke-linecap": "round",
+    "stroke-linejoin": "round",
   }),
-  ellipse(0, 10, 40, 72, { fill: "#b08a62", stroke: "#6e5238", "stroke-width": 4 }),
-  path("M-34,20 C-12,28 12,28 34,20 M-36,44 C-12,52 12,52 36,44 M-30,66 C-10,72 10,72 30,66", {
-    fill: "none",
-    stroke: "#8a6a48",
-    "stroke-width": 3,
-    "stroke-linecap": "round",
+  path(abdomen, { fill: body, stroke: ink, "stroke-width": 4, "stroke-linejoin": "round" }),
+  // The gut, dark with a blood meal, showing through the pale shell.
+  ellipse(0, 80, 13, 44, { fill: "#8c4b3b", opacity: 0.55 }),
+  ...[45, 70, 95, 120, 145].map((y) =>
+    path(`M-24,${y} Q0,${y + 6} 24,${y}`, { fill: "none", stroke: ink, "stroke-width": 2, opacity: 0.45 }),
+  ),
+  path("M-28,-20 C-32,0 -30,18 -22,26 L22,26 C30,18 32,0 28,-20 C18,-28 -18,-28 -28,-20 Z", {
+    fill: body,
+    stroke: ink,
+    "stroke-width": 4,
+    "stroke-linejoin": "round",
   }),
-  ellipse(0, -28, 24, 22, { fill: "#a07a54", stroke: "#6e5238", "stroke-width": 4 }),
-  ellipse(0, -60, 16, 20, { fill: "#a07a54", stroke: "#6e5238", "stroke-width": 4 }),
-  ellipse(0, 20, 16, 26, { fill: "#7a4a38", opacity: 0.5 }),
+  path("M-16,-24 C-20,-44 -14,-70 0,-78 C14,-70 20,-44 16,-24 Z", {
+    fill: body,
+    stroke: ink,
+    "stroke-width": 4,
+    "stroke-linejoin": "round",
+  }),
 );
 
 // A metal nit comb with close, long teeth, drawn through the hair from the top right.

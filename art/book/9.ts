@@ -40,7 +40,6 @@ const louse = g(
   }),
   ellipse(0, -58, 20, 18, { fill: "#a07a54", stroke: ink, "stroke-width": 4 }),
   ellipse(0, 20, 26, 30, { fill: "#7a4a38", opacity: 0.45 }),
-  path("M-40,48 C-20,58 20,58 40,48", { fill: "none", stroke: "#8a6a48", "stroke-width": 3, "stroke-linecap": "round" }),
 );
 
 export default articlePicture(
@@ -51,12 +50,12 @@ export default articlePicture(
   path("M-20,540 C200,520 600,520 820,540 L820,620 L-20,620 Z", { fill: tone.base, stroke: tone.line, "stroke-width": 3 }),
   ellipse(252, 536, 14, 6, { fill: tone.shade }),
   ellipse(558, 536, 14, 6, { fill: tone.shade }),
-  // Eggs hug one side of a hair.
-  nit(252, 470, 2, 18),
-  nit(232, 400, 11, 18),
-  nit(250, 150, 9, 18),
-  nit(587, 455, -6, 18),
-  nit(544, 380, -8, 18),
+  // Eggs glued by their lower ends to the outer side of each hair, large enough to see at a glance.
+  nit(237, 470, 2, 26, -11),
+  nit(247, 396, 11, 26, -11),
+  nit(236, 150, 9, 26, -11),
+  nit(572, 455, -6, 26, 11),
+  nit(559, 378, -8, 26, 11),
   louse,
   // A ring to say "seen through a magnifier", without any tool in the way.
   circle(400, 290, 262, { fill: "none", stroke: colour.white, "stroke-width": 6, opacity: 0.7 }),

@@ -56,27 +56,43 @@ export function headAndShoulders(tone: SkinTone, hair: string = colour.hair): st
   );
 }
 
-// An open hand, palm towards the viewer, fingers up.
+// An open left hand, palm towards the viewer, fingers up and thumb to the left.
 export function hand(tone: SkinTone, cx = 400, cy = 330, scale = 1): string {
+  const at = (x: number, y: number) => `${cx + x},${cy + y}`;
+  const crease = { fill: "none", stroke: tone.line, "stroke-width": 2.5, "stroke-linecap": "round", opacity: 0.45 };
   const finger = (x: number, top: number, w: number, tilt: number) =>
-    path(
-      `M${x - w},${cy} L${x - w + tilt},${top + w} Q${x + tilt},${top - w * 0.4} ${x + w + tilt},${top + w} L${x + w},${cy} Z`,
-      skinFill(tone),
+    g(
+      {},
+      path(
+        `M${x - w},${cy} L${x - w + tilt},${top + w} Q${x + tilt},${top - w * 0.4} ${x + w + tilt},${top + w} L${x + w},${cy} Z`,
+        skinFill(tone),
+      ),
+      path(`M${x + tilt * 0.6 - w * 0.5},${top + (cy - top) * 0.45} q${w * 0.5},5 ${w},0`, crease),
     );
+  // Palm and thumb share one outline; the thumb's fleshy base fills the lower side of the palm.
+  const palm = [
+    `M${at(-112, -40)}`,
+    `C${at(-40, -56)} ${at(50, -54)} ${at(110, -40)}`,
+    `C${at(120, 60)} ${at(90, 150)} ${at(60, 260)}`,
+    `L${at(-70, 260)}`,
+    `C${at(-84, 200)} ${at(-96, 150)} ${at(-104, 110)}`,
+    `C${at(-130, 80)} ${at(-178, 30)} ${at(-196, -14)}`,
+    `C${at(-208, -44)} ${at(-186, -66)} ${at(-166, -50)}`,
+    `C${at(-146, -34)} ${at(-130, 0)} ${at(-118, 12)}`,
+    `C${at(-112, 0)} ${at(-110, -20)} ${at(-112, -40)} Z`,
+  ].join(" ");
   return g(
     { transform: `translate(${cx} ${cy}) scale(${scale}) translate(${-cx} ${-cy})` },
     finger(cx - 90, cy - 190, 26, -10),
     finger(cx - 32, cy - 235, 27, -3),
     finger(cx + 28, cy - 228, 27, 3),
     finger(cx + 84, cy - 185, 24, 9),
-    path(
-      `M${cx - 120},${cy + 20} C${cx - 170},${cy - 40} ${cx - 200},${cy - 80} ${cx - 185},${cy - 100} C${cx - 165},${cy - 115} ${cx - 130},${cy - 60} ${cx - 105},${cy - 30} Z`,
-      skinFill(tone),
-    ),
-    path(
-      `M${cx - 118},${cy - 40} L${cx + 110},${cy - 40} C${cx + 120},${cy + 60} ${cx + 90},${cy + 150} ${cx + 60},${cy + 260} L${cx - 70},${cy + 260} C${cx - 100},${cy + 150} ${cx - 125},${cy + 60} ${cx - 118},${cy - 40} Z`,
-      skinFill(tone),
-    ),
+    path(palm, skinFill(tone)),
+    // The crease round the thumb's base and two across the palm tell the palm from the back of the hand.
+    path(`M${at(-110, 10)} C${at(-76, 70)} ${at(-62, 150)} ${at(-44, 230)}`, crease),
+    path(`M${at(-100, 30)} C${at(-40, 20)} ${at(30, 40)} ${at(100, 20)}`, crease),
+    path(`M${at(-92, 70)} C${at(-40, 60)} ${at(10, 80)} ${at(60, 110)}`, crease),
+    path(`M${at(-178, -20)} q12,8 24,-2`, crease),
   );
 }
 

@@ -55,10 +55,11 @@ export function pustule(cx: number, cy: number, r: number, base: string = colour
   );
 }
 
-// The back of a hand, fingers up and thumb to the left, with nails and knuckle creases, the forearm running off the bottom.
+// The back of a right hand, fingers up and thumb to the left, with nails and knuckle creases, the forearm running off the bottom.
 export function handBack(tone: SkinTone, cx = 400, cy = 330, scale = 1): string {
   const line = { fill: "none", stroke: tone.line, "stroke-width": 2.5, "stroke-linecap": "round", opacity: 0.6 };
   const nailFill = mix(tone.base, colour.nail, 0.5);
+  const at = (x: number, y: number) => `${cx + x},${cy + y}`;
   const finger = (x: number, top: number, w: number, tilt: number) =>
     g(
       {},
@@ -72,26 +73,36 @@ export function handBack(tone: SkinTone, cx = 400, cy = 330, scale = 1): string 
       ),
       path(`M${x + tilt * 0.5 - w * 0.45},${top + (cy - top) * 0.5} q${w * 0.45},-7 ${w * 0.9},0`, line),
     );
+  // Hand and thumb share one outline: the thumb leaves the side of the hand just below the knuckles, never from the wrist.
+  const body = [
+    `M${at(-112, -34)}`,
+    `C${at(-40, -52)} ${at(60, -50)} ${at(124, -30)}`,
+    `C${at(134, 40)} ${at(124, 120)} ${at(86, 190)}`,
+    `C${at(84, 240)} ${at(92, 280)} ${at(96, 300)}`,
+    `L${at(-98, 300)}`,
+    `C${at(-92, 260)} ${at(-86, 230)} ${at(-88, 190)}`,
+    `C${at(-94, 150)} ${at(-108, 112)} ${at(-124, 76)}`,
+    `C${at(-146, 36)} ${at(-194, -4)} ${at(-220, -44)}`,
+    `C${at(-236, -70)} ${at(-216, -104)} ${at(-190, -94)}`,
+    `C${at(-168, -86)} ${at(-150, -54)} ${at(-132, -22)}`,
+    `C${at(-124, -10)} ${at(-114, -14)} ${at(-112, -34)} Z`,
+  ].join(" ");
   return g(
     { transform: `translate(${cx} ${cy}) scale(${scale}) translate(${-cx} ${-cy})` },
     finger(cx - 80, cy - 228, 30, -10),
     finger(cx - 20, cy - 262, 31, -3),
     finger(cx + 40, cy - 246, 30, 4),
     finger(cx + 96, cy - 188, 25, 12),
-    path(
-      `M${cx - 92},${cy + 140} C${cx - 168},${cy + 100} ${cx - 224},${cy + 10} ${cx - 236},${cy - 60} C${cx - 242},${cy - 104} ${cx - 196},${cy - 122} ${cx - 178},${cy - 88} C${cx - 158},${cy - 46} ${cx - 136},${cy - 22} ${cx - 108},${cy - 12} Z`,
-      outlined(tone),
-    ),
-    ellipse(cx - 212, cy - 88, 15, 19, {
+    path(body, outlined(tone)),
+    // The thumb's nail faces half sideways; its joint crease and the web tell it from a sixth finger.
+    ellipse(cx - 208, cy - 70, 13, 19, {
       fill: nailFill,
       stroke: tone.line,
       "stroke-width": 2,
-      transform: `rotate(-28 ${cx - 212} ${cy - 88})`,
+      transform: `rotate(-34 ${cx - 208} ${cy - 70})`,
     }),
-    path(
-      `M${cx - 112},${cy - 34} C${cx - 40},${cy - 52} ${cx + 60},${cy - 50} ${cx + 124},${cy - 30} C${cx + 134},${cy + 40} ${cx + 124},${cy + 120} ${cx + 86},${cy + 190} C${cx + 84},${cy + 240} ${cx + 92},${cy + 280} ${cx + 96},${cy + 300} L${cx - 98},${cy + 300} C${cx - 92},${cy + 260} ${cx - 86},${cy + 230} ${cx - 88},${cy + 190} C${cx - 108},${cy + 140} ${cx - 122},${cy + 60} ${cx - 112},${cy - 34} Z`,
-      outlined(tone),
-    ),
+    path(`M${at(-194, -20)} q12,-2 20,-14`, line),
+    path(`M${at(-130, -16)} C${at(-122, 10)} ${at(-118, 36)} ${at(-118, 60)}`, { ...line, opacity: 0.3 }),
     // Knuckles and the tendons fanning to them tell the back of the hand from the palm.
     ...[-80, -20, 40, 96].map((dx) => path(`M${cx + dx - 14},${cy - 36} q14,-9 28,0`, line)),
     ...[-80, -20, 40, 96].map((dx) => path(`M${cx + dx * 0.25},${cy + 170} L${cx + dx * 0.85},${cy - 10}`, { ...line, opacity: 0.22 })),
