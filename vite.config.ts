@@ -1,4 +1,5 @@
-import { existsSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { readAdUnits } from "./app/ad-units.ts";
@@ -19,26 +20,39 @@ function fontFace(): Plugin {
   };
 }
 
-// Only the app itself: no inline script, no eval, pictures and fonts from the app alone.
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join("; ");
+// The script that applies the night theme before the first paint stands inline in the built
+// start page, so the first paint waits for no request; the policy allows it by its hash alone.
+const THEME_BOOT_TAG = '<script src="/theme-boot.js"></script>';
+const themeBoot = () => readFileSync(here("public/theme-boot.js"), "utf8");
+const sha256 = (text: string) => createHash("sha256").update(text).digest("base64");
 
+// Only the app itself: no other inline script, no eval, pictures and fonts from the app alone.
 function contentSecurityPolicy(): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
-    transformIndexHtml: () => [
-      { tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_SECURITY_POLICY }, injectTo: "head-prepend" },
-    ],
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => {
+        const boot = themeBoot();
+        const policy = [
+          "default-src 'self'",
+          `script-src 'self' 'sha256-${sha256(boot)}'`,
+          "style-src 'self'",
+          "img-src 'self' data:",
+          "font-src 'self'",
+          "connect-src 'self'",
+          "object-src 'none'",
+          "base-uri 'none'",
+          "form-action 'none'",
+        ].join("; ");
+        if (!html.includes(THEME_BOOT_TAG)) throw new Error("the start page no longer loads theme-boot.js");
+        return {
+          html: html.replace(THEME_BOOT_TAG, () => `<script>${boot}</script>`),
+          tags: [{ tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" }],
+        };
+      },
+    },
   };
 }
 

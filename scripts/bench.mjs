@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 
 const PORT = 4188;
-const RUNS = 7;
+const RUNS = 11;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const executablePath = process.env.CHROME_PATH || "/usr/bin/chromium";
 

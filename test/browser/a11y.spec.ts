@@ -47,5 +47,8 @@ test("the start page is Arabic, right to left, under a strict content policy", a
   for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "img-src 'self' data:"])
     expect(policy).toContain(directive);
   expect(policy).not.toContain("unsafe");
-  expect(await page.locator("script:not([src])").count()).toBe(0);
+  // One inline script, the theme's, allowed by its hash and by nothing broader.
+  expect(policy?.match(/'sha256-[A-Za-z0-9+/=]+'/g)).toHaveLength(1);
+  expect(await page.locator("script:not([src])").count()).toBe(1);
+  expect(await page.locator("script:not([src])").textContent()).toContain('getItem("morvane.night")');
 });
