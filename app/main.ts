@@ -10,9 +10,17 @@ import { templates } from "./templates";
 
 // The book's records arrive in chunks of their own, after the painted introduction: the
 // start-up script stays small whatever the size of the book.
+// The painted introduction reaches the screen first; the app takes over in the next frame (or
+// soon after, where a hidden page gets no frames).
+const afterFirstPaint = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
+
 const root = document.getElementById("root-view");
 if (root) {
-  const { book, citem, findChapter, findPage, item } = await import("../book/index");
+  const [{ book, citem, findChapter, findPage, item }] = await Promise.all([import("../book/index"), afterFirstPaint()]);
   startApp({
     win: window,
     root,
