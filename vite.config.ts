@@ -56,26 +56,6 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-// The fonts are asked for only once the first screen exists; preloading them lets them arrive
-// while the script still runs, so the first paint does not wait for them.
-function preloadFonts(): Plugin {
-  return {
-    name: "preload-fonts",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler: (_, context) =>
-        Object.keys(context.bundle ?? {})
-          .filter((file) => file.endsWith(".woff2"))
-          .map((file) => ({
-            tag: "link",
-            attrs: { rel: "preload", href: `./${file}`, as: "font", type: "font/woff2", crossorigin: "" },
-            injectTo: "head" as const,
-          })),
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // Fails the build on an ad unit that is not in the network's form.
@@ -83,7 +63,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: "./",
     publicDir: "public",
-    plugins: [fontFace(), contentSecurityPolicy(), preloadFonts()],
+    plugins: [fontFace(), contentSecurityPolicy()],
     build: {
       assetsInlineLimit: 0,
       target: "es2022",

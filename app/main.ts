@@ -20,7 +20,8 @@ const afterFirstPaint = () =>
 
 const root = document.getElementById("root-view");
 if (root) {
-  const [{ book, citem, findChapter, findPage, item }] = await Promise.all([import("../book/index"), afterFirstPaint()]);
+  await afterFirstPaint();
+  const { book, citem, findChapter, findPage, item } = await import("../book/index");
   startApp({
     win: window,
     root,
