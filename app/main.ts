@@ -8,10 +8,9 @@ import { createLocalStore } from "./platform/storage";
 import { startApp } from "./start-app";
 import { templates } from "./templates";
 
-// The book's records arrive in chunks of their own, after the painted introduction: the
-// start-up script stays small whatever the size of the book.
-// The painted introduction reaches the screen first; the app takes over in the next frame (or
-// soon after, where a hidden page gets no frames).
+// The painted introduction reaches the screen first; the app, and the book's records in chunks
+// of their own, follow in the next frame (or soon after, where a hidden page gets no frames), so
+// the start-up script stays small whatever the size of the book.
 const afterFirstPaint = () =>
   new Promise<void>((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve, 0));

@@ -80,3 +80,19 @@ export function listen(win: Window, table: StateTable, onChange: (route: Route) 
   handle();
   return () => win.removeEventListener("hashchange", handle);
 }
+
+// Marks kept on the current history entry (its state), which the browser keeps with the entry
+// through back and forward; other marks on the entry are kept.
+function entryState(win: Window): Record<string, unknown> {
+  const state: unknown = win.history.state;
+  return typeof state === "object" && state !== null ? (state as Record<string, unknown>) : {};
+}
+
+export const entryMark = (win: Window, key: string): unknown => entryState(win)[key];
+
+// Marks the current entry, or a new entry for the same address pushed on top of it.
+export function markEntry(win: Window, key: string, value: unknown, entry: "current" | "new" = "current"): void {
+  const state = { ...entryState(win), [key]: value };
+  if (entry === "new") win.history.pushState(state, "");
+  else win.history.replaceState(state, "");
+}

@@ -1,7 +1,7 @@
 // The UI kit: its configuration providers, and the view engine that places each state's
 // template and controller into its view. The abstract parent is mounted once and stays;
 // moving between children replaces only the named view.
-import { hrefFor, listen, type Route, type StateDeclaration, type StateTable } from "./navigation";
+import { entryMark, hrefFor, listen, markEntry, type Route, type StateDeclaration, type StateTable } from "./navigation";
 
 export type TitleAlignment = "center" | "left" | "right";
 
@@ -83,16 +83,8 @@ function fitTitle(title: HTMLElement): void {
 const ENTRY_KEY = "morvaneEntry";
 
 function entryKeyOf(win: Window): string | undefined {
-  const state: unknown = win.history.state;
-  if (typeof state !== "object" || state === null) return undefined;
-  const key = (state as Record<string, unknown>)[ENTRY_KEY];
+  const key = entryMark(win, ENTRY_KEY);
   return typeof key === "string" ? key : undefined;
-}
-
-function stampEntry(win: Window, key: string): void {
-  const state: unknown = win.history.state;
-  const base = typeof state === "object" && state !== null ? state : {};
-  win.history.replaceState({ ...base, [ENTRY_KEY]: key }, "");
 }
 
 // Focus left on nothing, or on what the last screen took with it, goes to the new screen, so
@@ -152,7 +144,7 @@ export function startViews({ win, root, configuration, templates, controllers }:
     }
     const outlet = frame?.outlet ?? root;
     const entry = known ?? `${session}-${++entries}`;
-    if (known === undefined) stampEntry(win, entry);
+    if (known === undefined) markEntry(win, ENTRY_KEY, entry);
     child = { href: routeHref, entry, cleanup: mount(declaration, outlet, route.params) };
     outlet.scrollTop = scrollOfEntry.get(entry) ?? 0;
     // Marks which route the view shows, so a test or a style can tell a fresh screen.

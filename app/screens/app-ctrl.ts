@@ -3,6 +3,7 @@
 import type { Admob } from "../admob";
 import type { BookData } from "../book-data";
 import type { BridgeReadiness } from "../platform/native";
+import { entryMark, markEntry } from "../platform/navigation";
 import type { Controller } from "../platform/ui-kit";
 import { fillContents } from "./contents-list";
 
@@ -11,9 +12,7 @@ const MENU_ENTRY = "morvaneMenu";
 
 const FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex='-1'])";
 
-function isMenuEntry(state: unknown): boolean {
-  return typeof state === "object" && state !== null && (state as Record<string, unknown>)[MENU_ENTRY] === true;
-}
+const isMenuEntry = (win: Window) => entryMark(win, MENU_ENTRY) === true;
 
 export function createAppCtrl(data: BookData, admob: () => Admob, bridge: BridgeReadiness): Controller {
   return (view, context) => {
@@ -27,7 +26,7 @@ export function createAppCtrl(data: BookData, admob: () => Admob, bridge: Bridge
     let filled = false;
     let mounted = true;
     // A reload keeps the entry of a menu that is now closed: it must not cost a back step.
-    if (isMenuEntry(win.history.state)) win.history.replaceState({ ...win.history.state, [MENU_ENTRY]: false }, "");
+    if (isMenuEntry(win)) markEntry(win, MENU_ENTRY, false);
 
     const setOpen = (open: boolean) => {
       if (open && !filled) {
@@ -43,14 +42,13 @@ export function createAppCtrl(data: BookData, admob: () => Admob, bridge: Bridge
     };
     const openMenu = () => {
       setOpen(true);
-      const state = typeof win.history.state === "object" && win.history.state !== null ? win.history.state : {};
-      win.history.pushState({ ...state, [MENU_ENTRY]: true }, "");
+      markEntry(win, MENU_ENTRY, true, "new");
     };
     // The menu's own history entry goes with it, unless a navigation already left it.
     const close = (returnFocus: boolean) => {
       if (menu.hidden) return;
       setOpen(false);
-      if (isMenuEntry(win.history.state)) win.history.back();
+      if (isMenuEntry(win)) win.history.back();
       if (returnFocus) toggle.focus();
     };
     const onToggle = () => (menu.hidden ? openMenu() : close(true));
@@ -61,7 +59,7 @@ export function createAppCtrl(data: BookData, admob: () => Admob, bridge: Bridge
       if (!link || event.defaultPrevented || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey) return;
       event.preventDefault();
       setOpen(false);
-      if (!isMenuEntry(win.history.state)) win.location.assign(link.href);
+      if (!isMenuEntry(win)) win.location.assign(link.href);
       else if (link.href === win.location.href) win.history.back();
       else win.location.replace(link.href);
     };
@@ -88,7 +86,7 @@ export function createAppCtrl(data: BookData, admob: () => Admob, bridge: Bridge
     };
     // The back step leaves the menu's entry: close the menu and stay on the screen.
     const onPopState = () => {
-      if (!menu.hidden && !isMenuEntry(win.history.state)) setOpen(false);
+      if (!menu.hidden && !isMenuEntry(win)) setOpen(false);
     };
     // Any other way to a new screen closes the menu too.
     const onNavigate = () => {

@@ -1,8 +1,7 @@
 // Alopecia areata seen from behind: a round, smooth bald patch on the back of the head, its skin normal in colour with no scale, and an enlarged view of its edge with short broken hairs that taper towards the scalp.
-import { articlePicture, blobPath, circle, colour, el, ellipse, g, magnifier, mix, path, scatter, skin } from "../kit";
+import { articlePicture, backOfHead, blobPath, circle, colour, el, ellipse, g, magnifier, mix, path, scatter, skin } from "../kit";
 
 const tone = skin.olive;
-const outline = { fill: tone.base, stroke: tone.line, "stroke-width": 3, "stroke-linejoin": "round" };
 const bare = mix(tone.base, colour.white, 0.12);
 const patch = { x: 450, y: 214, r: 66 };
 const small = { x: 318, y: 300, r: 30 };
@@ -72,15 +71,7 @@ const closeUp = g(
 
 export default articlePicture(
   el("clipPath", { id: "lens" }, circle(lens.x, lens.y, lens.r)),
-  path("M180,610 C190,520 280,470 400,470 C520,470 610,520 620,610 Z", { fill: colour.cloth, stroke: "#3e5b7d", "stroke-width": 3 }),
-  path("M350,380 L350,480 C380,496 420,496 450,480 L450,380 Z", outline),
-  ellipse(216, 292, 22, 40, outline),
-  ellipse(584, 292, 22, 40, outline),
-  // Short hair covering the back of the head down to the nape.
-  path(
-    "M210,270 C200,140 290,60 400,60 C510,60 600,140 590,270 C586,350 540,420 470,440 C430,430 370,430 330,440 C260,420 214,350 210,270 Z",
-    { fill: colour.hair },
-  ),
+  backOfHead(tone),
   ...grain,
   baldPatch(patch, 3),
   ...rimHairs(patch, 10, 5),

@@ -56,6 +56,21 @@ export function headAndShoulders(tone: SkinTone, hair: string = colour.hair): st
   );
 }
 
+// A head seen from behind: shoulders in cloth, the neck, both ears and short hair down to the nape.
+export function backOfHead(tone: SkinTone): string {
+  return g(
+    {},
+    path("M180,610 C190,520 280,470 400,470 C520,470 610,520 620,610 Z", { fill: colour.cloth, stroke: "#3e5b7d", "stroke-width": 3 }),
+    path("M350,380 L350,480 C380,496 420,496 450,480 L450,380 Z", skinFill(tone)),
+    ellipse(216, 292, 22, 40, skinFill(tone)),
+    ellipse(584, 292, 22, 40, skinFill(tone)),
+    path(
+      "M210,270 C200,140 290,60 400,60 C510,60 600,140 590,270 C586,350 540,420 470,440 C430,430 370,430 330,440 C260,420 214,350 210,270 Z",
+      { fill: colour.hair },
+    ),
+  );
+}
+
 // An open left hand, palm towards the viewer, fingers up and thumb to the left.
 export function hand(tone: SkinTone, cx = 400, cy = 330, scale = 1): string {
   const at = (x: number, y: number) => `${cx + x},${cy + y}`;
